@@ -1,0 +1,85 @@
+/**
+ * Strict readers for reply records. A wrong JSON type throws `DecodeError` right where the
+ * record says the value must have a certain kind, so the whole reply counts as unreadable.
+ */
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export type JsonMap = Record<string, unknown>;
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object; anything else is unreadable. */
+export function asMap(value: unknown, what = 'record'): JsonMap {
+  if (!isMap(value)) throw new DecodeError(`${what}: expected an object`);
+  return value;
+}
+
+/** A JSON string or null (absent counts as null); any other kind is unreadable. */
+export function text(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new DecodeError(`"${key}": expected text`);
+  return value;
+}
+
+/** Like `text`, with absent or null given as the empty text. */
+export function textOrEmpty(json: JsonMap, key: string): string {
+  return text(json, key) ?? '';
+}
+
+/** Any value converted to text; an absent value is the text "null" unless a fallback is given. */
+export function textForm(value: unknown, fallback = 'null'): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The text form of one entry of a record. */
+export function textFormOf(json: JsonMap, key: string, fallback = 'null'): string {
+  return textForm(json[key], fallback);
+}
+
+/** A whole JSON number, or null when absent; any other kind is unreadable. */
+export function integer(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new DecodeError(`"${key}": expected a whole number`);
+  return value;
+}
+
+/** A whole number that must be present. */
+export function requiredInteger(json: JsonMap, key: string): number {
+  const value = integer(json, key);
+  if (value === null) throw new DecodeError(`"${key}": missing`);
+  return value;
+}
+
+/** A JSON boolean, or null when absent. */
+export function bool(json: JsonMap, key: string): boolean | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new DecodeError(`"${key}": expected true or false`);
+  return value;
+}
+
+/** A list whose elements pass through `item`; absent or null gives null. */
+export function list<T>(json: JsonMap, key: string, item: (element: unknown) => T): T[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new DecodeError(`"${key}": expected a list`);
+  return value.map(item);
+}
+
+/** An optional nested record; absent or null gives null. */
+export function optional<T>(json: JsonMap, key: string, read: (value: unknown) => T): T | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : read(value);
+}
