@@ -1,8 +1,6 @@
 /**
- * The platform features the app uses, each behind its own interface in this folder. The
- * implementations are chosen once at start-up (`Capacitor.isNativePlatform()`); tests install
- * their doubles with `installPlatform`.
+ * Platform features live one module each in this folder: a typed interface, the native
+ * (Capacitor) implementation, the browser implementation and a test double, behind a
+ * `platformSlot` that picks the implementation on first use.
  */
-import { Capacitor } from '@capacitor/core';
-
-export const isNative = (): boolean => Capacitor.isNativePlatform();
+export { isNative, platformSlot, type Slot } from './slot';
