@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStandIns, type StandIns } from '../server';
+
+interface Fixtures {
+  /** This test's own stand-ins (school server, directory, app files) on free ports. */
+  standIns: StandIns;
+}
+
+/**
+ * Every browser test runs against its own stand-ins and fails on an uncaught page error or on
+ * a console line that holds a secret the stand-ins handed out (a token, a password, a code).
+ */
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern.
+  standIns: async ({}, use) => {
+    const standIns = await startStandIns({ testHooks: true, harness: true });
+    await use(standIns);
+    await standIns.close();
+  },
+  baseURL: async ({ standIns }, use) => {
+    await use(standIns.appUrl);
+  },
+  page: async ({ page, standIns }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`Uncaught page error: ${error.message}`));
+    page.on('console', (message) => {
+      const line = message.text();
+      const leaked = standIns.secrets().find((secret) => secret.length >= 4 && line.includes(secret));
+      if (leaked) problems.push(`A secret reached the console: ${line}`);
+    });
+    await use(page);
+    expect(problems, problems.join('\n')).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens one screen part on the test-only harness page. */
+export async function openPart(page: Page, name: string): Promise<void> {
+  await page.goto(`/harness/?part=${encodeURIComponent(name)}`);
+  await page.locator('[data-harness-ready]').waitFor();
+}
