@@ -1,0 +1,45 @@
+/**
+ * `npm start`: builds the app, starts the stand-in servers and the app on localhost, prints
+ * where to go and how to sign in, and keeps running until Ctrl-C.
+ */
+import { build } from 'vite';
+import { startStandIns } from '../server/index';
+
+function port(name: string, fallback: number): number {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
+  return parsed;
+}
+
+const ports = {
+  app: port('DEMO_APP_PORT', 5173),
+  school: port('DEMO_SCHOOL_PORT', 5174),
+  directory: port('DEMO_DIRECTORY_PORT', 5175),
+};
+
+await build({ logLevel: 'warn' });
+const standIns = await startStandIns({ ports });
+
+console.log(`
+  Vesk school app demo
+
+  App:               ${standIns.appUrl}
+  Institute code:    ${standIns.demo.instituteCode}
+  Demo sign-ins:
+${standIns.demo.accounts.map((account) => `    ${account.role.padEnd(15)} user name "${account.username}" or mobile ${account.mobile}, password "${account.password}"`).join('\n')}
+
+  Stand-ins:         school ${standIns.schoolUrl}, directory ${standIns.directoryUrl}
+  Ports can be changed with DEMO_APP_PORT, DEMO_SCHOOL_PORT and DEMO_DIRECTORY_PORT.
+  Press Ctrl-C to stop.
+`);
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    void standIns.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,30 @@
+import { existsSync } from 'node:fs';
+import { relative } from 'node:path';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import type { RuntimeConfig } from '../src/core/runtime_config';
+
+/** A built page served under a path prefix ("/" or "/harness/"), each with its config.json beside it. */
+export interface AppMount {
+  readonly prefix: string;
+  readonly dir: string;
+}
+
+/** Serves the built app and the config.json that points it at the stand-ins. */
+export function appFilesApp(mounts: readonly AppMount[], config: RuntimeConfig): Hono {
+  const app = new Hono();
+  // Longer prefixes first, so "/harness/" is not taken for a file of "/".
+  const ordered = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
+  for (const { prefix, dir } of ordered) {
+    app.get(`${prefix}config.json`, (c) => c.json(config, 200, { 'Cache-Control': 'no-store' }));
+    if (!existsSync(dir)) continue;
+    app.use(
+      `${prefix}*`,
+      serveStatic({
+        root: relative(process.cwd(), dir),
+        rewriteRequestPath: (path) => path.slice(prefix.length - 1),
+      }),
+    );
+  }
+  return app;
+}

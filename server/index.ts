@@ -1,0 +1,128 @@
+import { fileURLToPath } from 'node:url';
+import type { RuntimeConfig } from '../src/core/runtime_config';
+import { AccountBook, type SchoolAccount } from './accounts';
+import { appFilesApp, type AppMount } from './app_files';
+import { demoAccounts } from './demo_data/accounts';
+import { demoSchool } from './demo_data/school';
+import { directoryApp } from './directory';
+import { listen, type Listening } from './listen';
+import type { Misbehaviour } from './misbehave';
+import { RequestLog } from './requests';
+import { schoolApp } from './school';
+
+export type { Misbehaviour } from './misbehave';
+export type { Received, ReceivedFile, RequestLog } from './requests';
+export type { SchoolAccount } from './accounts';
+
+export interface StandInOptions {
+  /** Loopback address to listen on. */
+  readonly host?: string;
+  /** Fixed ports; 0 (the default) picks free ones. */
+  readonly ports?: { readonly app?: number; readonly school?: number; readonly directory?: number };
+  /** Written into config.json: lets the browser tests drive pushes. */
+  readonly testHooks?: boolean;
+  /** Also serve the test-only harness build under "/harness/". */
+  readonly harness?: boolean;
+}
+
+/** A signed-in demo account and the row the app keeps for it in its table `user`. */
+export interface DemoSignedIn {
+  readonly account: SchoolAccount;
+  readonly token: string;
+  readonly userRow: Readonly<Record<string, string | number | null>>;
+}
+
+export interface StandIns {
+  readonly appUrl: string;
+  readonly schoolUrl: string;
+  readonly directoryUrl: string;
+  /** What config.json says to the app. */
+  readonly appConfig: RuntimeConfig;
+  readonly demo: {
+    readonly instituteCode: string;
+    readonly accounts: readonly SchoolAccount[];
+    /** The first demo account, already holding a token. */
+    readonly signedIn: DemoSignedIn;
+  };
+  readonly requests: RequestLog;
+  /** Makes one path misbehave until told otherwise (null restores it). */
+  misbehave(path: string, how: Misbehaviour | null): void;
+  /** Tokens handed out and passwords known, none of which may ever reach a log. */
+  secrets(): string[];
+  close(): Promise<void>;
+}
+
+const fromRepo = (path: string): string => fileURLToPath(new URL(`../${path}`, import.meta.url));
+
+/** Starts the school server, the school directory and the app's file server. */
+export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
+  const host = options.host ?? '127.0.0.1';
+  const requests = new RequestLog();
+  const misbehaviours = new Map<string, Misbehaviour>();
+  const shared = { requests, misbehaviours };
+  const accounts = new AccountBook(demoAccounts);
+  const started: Listening[] = [];
+  try {
+    let schoolUrl = '';
+    const school = await listen(schoolApp({ accounts, url: () => schoolUrl }, shared), host, options.ports?.school ?? 0);
+    started.push(school);
+    schoolUrl = school.url;
+    const directory = await listen(directoryApp({ schoolUrl }, shared), host, options.ports?.directory ?? 0);
+    started.push(directory);
+    const appConfig: RuntimeConfig = {
+      directoryUrl: directory.url,
+      allowInsecureLoopback: true,
+      shareUrl: 'https://vesk.app',
+      makerLine: 'Developed by CORVANE',
+      push: null,
+      testHooks: options.testHooks ?? false,
+    };
+    const mounts: AppMount[] = [{ prefix: '/', dir: fromRepo('dist') }];
+    if (options.harness) mounts.push({ prefix: '/harness/', dir: fromRepo('dist-harness') });
+    const app = await listen(appFilesApp(mounts, appConfig), host, options.ports?.app ?? 0);
+    started.push(app);
+    return {
+      appUrl: app.url,
+      schoolUrl,
+      directoryUrl: directory.url,
+      appConfig,
+      demo: { instituteCode: demoSchool.code, accounts: demoAccounts, signedIn: signIn(accounts, demoAccounts[0], schoolUrl) },
+      requests,
+      misbehave: (path, how) => (how ? misbehaviours.set(path, how) : misbehaviours.delete(path)),
+      secrets: () => [...accounts.secrets(), ...demoAccounts.map((account) => account.password)],
+      close: () => closeAll(started),
+    };
+  } catch (error) {
+    await closeAll(started);
+    throw error;
+  }
+}
+
+function signIn(accounts: AccountBook, account: SchoolAccount, schoolUrl: string): DemoSignedIn {
+  const token = accounts.issue(account);
+  const expiresAt = new Date(Date.now() + 365 * 24 * 3600 * 1000).toISOString();
+  return {
+    account,
+    token,
+    userRow: {
+      baseurl: schoolUrl,
+      schoolname: demoSchool.name,
+      schoollogo: null,
+      schooladdress: demoSchool.address,
+      token_type: 'Bearer',
+      access_token: token,
+      expires_at: expiresAt,
+      user_id: account.user_id,
+      student_id: account.student_id,
+      staff_id: account.staff_id,
+      role: account.role,
+      name: account.name,
+      info: account.info,
+      profile_image: account.profile_image,
+    },
+  };
+}
+
+async function closeAll(started: readonly Listening[]): Promise<void> {
+  await Promise.all(started.map((server) => server.close()));
+}
