@@ -1,0 +1,56 @@
+import { assets } from '../platform/assets';
+import { isMap, textForm, type JsonMap } from './decode';
+import { log } from './log';
+import { SharedDBData } from './preferences_helper';
+
+/** An entry of a select or multi-select: {"id", "value"}. */
+export type OptionMap = JsonMap;
+
+export const AppConfig = {
+  /** The base URL of the school chosen by the institute code, or null without one. */
+  async baseUrl(): Promise<string | null> {
+    try {
+      const stored = await SharedDBData.getDBData('SchoolInfo');
+      if (stored === null) return null;
+      const school: unknown = JSON.parse(stored);
+      if (!isMap(school) || typeof school.baseurl !== 'string') throw new TypeError('SchoolInfo holds no base URL');
+      return school.baseurl;
+    } catch (error) {
+      log.error('AppConfig.baseUrl', error);
+      return null;
+    }
+  },
+
+  /** An option list shipped with the app ("studentSortBy.json"), or null when it cannot be read. */
+  async jsonList(name: string): Promise<OptionMap[] | null> {
+    try {
+      const list: unknown = JSON.parse(await assets().loadText(`assets/json/${name}`));
+      if (!Array.isArray(list) || !list.every(isMap)) throw new TypeError(`${name} is not a list of options`);
+      return list;
+    } catch (error) {
+      log.error(`AppConfig.jsonList ${name}`, error);
+      return null;
+    }
+  },
+
+  /**
+   * The stored classes and courses as options {"id": keyid, "value": value as text}, in stored
+   * order; reading stops at the first bad entry and answers the options before it.
+   */
+  async courseList(): Promise<OptionMap[]> {
+    const options: OptionMap[] = [];
+    try {
+      const stored = await SharedDBData.getDBData('CourseList');
+      if (stored === null) throw new Error('no CourseList stored');
+      const courses: unknown = JSON.parse(stored);
+      if (!Array.isArray(courses)) throw new TypeError('CourseList is not a list');
+      for (const course of courses) {
+        if (!isMap(course)) throw new TypeError('CourseList entry is not an object');
+        options.push({ id: course.keyid ?? null, value: textForm(course.value) });
+      }
+    } catch (error) {
+      log.error('AppConfig.courseList', error);
+    }
+    return options;
+  },
+};

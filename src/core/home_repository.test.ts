@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIns, type StandIns } from '../../server';
+import { memoryStringStore, preferences, typedPreferences } from '../platform/preferences';
+import { AppConfig } from './app_config';
+import { DatabaseHelper } from './database_helper';
+import { adminHome } from './home_repository';
+import { SharedDBData } from './preferences_helper';
+import { applyRuntimeConfig } from './runtime_config';
+
+let standIns: StandIns;
+const homePath = '/api/MobileApp/admin/12/home';
+const earlier = JSON.stringify([{ keyid: '9', value: 'Kept' }]);
+
+beforeAll(async () => {
+  standIns = await startStandIns();
+  applyRuntimeConfig({ allowInsecureLoopback: true });
+});
+
+afterAll(() => standIns.close());
+
+beforeEach(async () => {
+  preferences.install(typedPreferences(memoryStringStore()));
+  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
+  standIns.requests.clear();
+  standIns.misbehave(homePath, null);
+  await SharedDBData.storeData('CourseList', earlier);
+});
+
+const signIn = async () => {
+  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
+  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
+};
+
+describe('adminHome', () => {
+  it('asks the account server with its token and stores the courses in reply order', async () => {
+    await signIn();
+    const record = await adminHome();
+    const [sent] = standIns.requests.to(homePath);
+    expect(sent.method).toBe('GET');
+    expect(sent.headers.authorization).toBe(`Bearer ${standIns.demo.signedIn.token}`);
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(record?.course.map((course) => course.keyid)).toEqual(['101', '102', '201', '1001']);
+    expect(JSON.parse((await SharedDBData.getDBData('CourseList')) ?? '')).toEqual([
+      { keyid: '101', value: 'Class 1 - A' },
+      { keyid: '102', value: 'Class 1 - B' },
+      { keyid: '201', value: 'Class 2 - A' },
+      { keyid: '1001', value: 'Class 10 - Science' },
+    ]);
+    expect((await AppConfig.courseList()).map((option) => option.value)).toEqual(['Class 1 - A', 'Class 1 - B', 'Class 2 - A', 'Class 10 - Science']);
+  });
+
+  it.each([
+    ['status 500', { kind: 'status', status: 500 }],
+    ['status 201', { kind: 'status', status: 201 }],
+    ['malformed JSON', { kind: 'malformed-json' }],
+    ['an HTML page', { kind: 'html' }],
+    ['a record without "user-info"', { kind: 'reply', body: { result: 1, success: [{ 'data-info': [] }] } }],
+    ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
+  ] as const)('answers null and keeps the stored courses on %s', async (_case, how) => {
+    await signIn();
+    standIns.misbehave(homePath, how);
+    expect(await adminHome()).toBeNull();
+    expect(await SharedDBData.getDBData('CourseList')).toBe(earlier);
+  });
+
+  it('sends nothing without a signed-in account', async () => {
+    expect(await adminHome()).toBeNull();
+    expect(standIns.requests.all).toEqual([]);
+  });
+});
