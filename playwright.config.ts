@@ -12,7 +12,7 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   workers: process.env.CI ? 6 : undefined,
-  reporter: process.env.CI ? 'list' : 'list',
+  reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {

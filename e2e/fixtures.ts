@@ -13,7 +13,12 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern.
   standIns: async ({}, use) => {
-    const standIns = await startStandIns({ testHooks: true, harness: true });
+    const standIns = await startStandIns({
+      testHooks: true,
+      harness: true,
+      appDir: process.env.E2E_APP_DIR,
+      harnessDir: process.env.E2E_HARNESS_DIR,
+    });
     await use(standIns);
     await standIns.close();
   },

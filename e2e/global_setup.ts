@@ -1,8 +1,20 @@
 import { execSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-// One build of the app and one of the test-only harness per run; every worker serves them.
+/**
+ * One build of the app and one of the test-only harness per run, in a folder of this run's
+ * own, so runs side by side never serve each other's half-written files. Workers read the
+ * folders from the environment. E2E_SKIP_BUILD reuses the repo's dist/ and dist-harness/.
+ */
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_BUILD) return;
-  execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-  execSync('npx vite build --logLevel warn --config e2e/harness/vite.config.ts', { stdio: 'inherit' });
+  const out = mkdtempSync(join(tmpdir(), 'vesk-e2e-'));
+  process.env.E2E_APP_DIR = join(out, 'app');
+  process.env.E2E_HARNESS_DIR = join(out, 'harness');
+  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${process.env.E2E_APP_DIR}`, { stdio: 'inherit' });
+  execSync(`npx vite build --logLevel warn --config e2e/harness/vite.config.ts --emptyOutDir --outDir ${process.env.E2E_HARNESS_DIR}`, {
+    stdio: 'inherit',
+  });
 }

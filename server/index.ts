@@ -23,6 +23,9 @@ export interface StandInOptions {
   readonly testHooks?: boolean;
   /** Also serve the test-only harness build under "/harness/". */
   readonly harness?: boolean;
+  /** Where the app's and the harness's builds are (default: dist/ and dist-harness/ of the repo). */
+  readonly appDir?: string;
+  readonly harnessDir?: string;
 }
 
 /** A signed-in demo account and the row the app keeps for it in its table `user`. */
@@ -77,8 +80,8 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       push: null,
       testHooks: options.testHooks ?? false,
     };
-    const mounts: AppMount[] = [{ prefix: '/', dir: fromRepo('dist') }];
-    if (options.harness) mounts.push({ prefix: '/harness/', dir: fromRepo('dist-harness') });
+    const mounts: AppMount[] = [{ prefix: '/', dir: options.appDir ?? fromRepo('dist') }];
+    if (options.harness) mounts.push({ prefix: '/harness/', dir: options.harnessDir ?? fromRepo('dist-harness') });
     const app = await listen(appFilesApp(mounts, appConfig), host, options.ports?.app ?? 0);
     started.push(app);
     return {
