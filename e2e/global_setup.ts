@@ -6,7 +6,8 @@ import { join } from 'node:path';
 /**
  * One build of the app and one of the test-only harness per run, in a folder of this run's
  * own, so runs side by side never serve each other's half-written files. Workers read the
- * folders from the environment. E2E_SKIP_BUILD reuses the repo's dist/ and dist-harness/.
+ * folders from the environment. E2E_SKIP_BUILD reuses the repo's dist/, dist-harness/ and
+ * dist-one-school/.
  */
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_BUILD) return;
@@ -16,5 +17,11 @@ export default function globalSetup(): void {
   execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${process.env.E2E_APP_DIR}`, { stdio: 'inherit' });
   execSync(`npx vite build --logLevel warn --config e2e/harness/vite.config.ts --emptyOutDir --outDir ${process.env.E2E_HARNESS_DIR}`, {
     stdio: 'inherit',
+  });
+  // The one-school edition is the same app built under that school's package name.
+  process.env.E2E_ONE_SCHOOL_APP_DIR = join(out, 'one_school');
+  execSync(`npx vite build --logLevel warn --emptyOutDir --outDir ${process.env.E2E_ONE_SCHOOL_APP_DIR}`, {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_PACKAGE_NAME: 'com.TARVOX.school' },
   });
 }

@@ -49,7 +49,12 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   protected emit(state: State): void {
-    if (this.closed || sameValue(state, this.current)) return;
+    if (!sameValue(state, this.current)) this.emitEach(state);
+  }
+
+  /** Emits even a state equal by value to the current one: for outcomes a screen must see every time. */
+  protected emitEach(state: State): void {
+    if (this.closed) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener();
   }

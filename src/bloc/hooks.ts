@@ -1,15 +1,20 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
+// Only the public side of a controller: its private handler list ties a `Bloc` to its own event
+// type, so a controller of specific events would not count as a `Bloc<object, S>`.
+type Closable = Pick<Bloc<object, unknown>, 'close'>;
+type StateSource<S> = Pick<Bloc<object, S>, 'state' | 'subscribe'>;
+
 /** Creates the controller with the screen and closes it when the screen goes. */
-export function useBloc<B extends Bloc<object, unknown>>(create: () => B): B {
+export function useBloc<B extends Closable>(create: () => B): B {
   // The app does not run under StrictMode, whose second effect pass would close a live controller.
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;
 }
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -17,7 +22,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** Calls `fn` once for each new state the controller emits. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, fn: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, fn: (state: S) => void): void {
   const latest = useRef(fn);
   useEffect(() => {
     latest.current = fn;
