@@ -5,7 +5,7 @@ import { dismissLoadingOverlay, LoadingOverlayHost, showLoadingOverlay, showOver
 export default function LoadingOverlayPart() {
   const [taps, setTaps] = useState(0);
   return (
-    <main style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh', alignContent: 'center', gap: 8 }}>
+    <main style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 8 }}>
       <button type="button" onClick={() => showLoadingOverlay()}>
         Show loading
       </button>
@@ -18,7 +18,11 @@ export default function LoadingOverlayPart() {
       <button type="button" onClick={() => showOverlayError('Upload failed')}>
         Show error
       </button>
-      <button type="button" onClick={() => setTaps((count) => count + 1)}>
+      <button
+        type="button"
+        style={{ position: 'fixed', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', padding: 40 }}
+        onClick={() => setTaps((count) => count + 1)}
+      >
         Tapped {taps}
       </button>
       <LoadingOverlayHost />
