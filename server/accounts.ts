@@ -55,8 +55,8 @@ export class AccountBook {
     return current;
   }
 
-  /** Every token handed out, so tests can check none of them reaches a log. */
+  /** Every token handed out and every password set here, so tests can check none reaches a log. */
   secrets(): string[] {
-    return [...this.byToken.keys()];
+    return [...this.byToken.keys(), ...[...this.settings.values()].map((current) => current.password)];
   }
 }
