@@ -39,6 +39,7 @@ export class Navigator {
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   private routes: RouteTable = {};
+  private readonly backInterceptors = new Set<() => boolean>();
 
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
@@ -116,9 +117,19 @@ export class Navigator {
     while (this.canPop && !keep(this.info(this.pages[this.pages.length - 1], true))) this.pop();
   }
 
-  /** Back from the system (browser or Android): pops, answers false when nothing is left to pop. */
+  /**
+   * Back from the system (browser or Android): an interceptor (an open dialog) takes it first,
+   * else the top page pops; answers false when nothing was left to close.
+   */
   back(): boolean {
+    for (const intercept of this.backInterceptors) if (intercept()) return true;
     return this.pop();
+  }
+
+  /** Lets something drawn above the pages (a dialog, a sheet) close on the system's back first. */
+  interceptBack(intercept: () => boolean): () => void {
+    this.backInterceptors.add(intercept);
+    return () => this.backInterceptors.delete(intercept);
   }
 
   info(page: Page, isCurrent: boolean): RouteInfo {

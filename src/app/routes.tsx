@@ -1,0 +1,46 @@
+import { lazy } from 'react';
+import type { RouteTable } from './navigator';
+
+const Profile = lazy(() => import('../features/profile/profile'));
+const ChangePassword = lazy(() => import('../features/profile/change_password'));
+const ForgetPassword = lazy(() => import('../features/profile/forget_password'));
+const TwoFaAuthentication = lazy(() => import('../features/profile/two_fa_authentication'));
+const Home = lazy(() => import('../features/home/home'));
+const SwitchUser = lazy(() => import('../features/accounts/switch_user'));
+const CheckUpdate = lazy(() => import('../features/app_update/check_update'));
+const PageScreen = lazy(() => import('../features/onboarding/page_screen'));
+const InstituteCode = lazy(() => import('../features/auth/institute_code'));
+const LoginPage = lazy(() => import('../features/auth/login_page'));
+const StudentList = lazy(() => import('../features/students/student_list'));
+const AddStudent = lazy(() => import('../features/students/add_student'));
+const EditStudent = lazy(() => import('../features/students/edit_student'));
+const MasterUpdate = lazy(() => import('../features/master_update/master_update'));
+const Document = lazy(() => import('../features/master_update/document'));
+
+/**
+ * The named routes of the top-level screens. Each feature adds the rows of its own screens, each
+ * builder drawing a screen loaded with `React.lazy`, so a screen's code loads only when its route
+ * is first opened:
+ *
+ *   const Inbox = lazy(() => import('../features/inbox/inbox'));
+ *   '/inbox': () => <Inbox />,
+ *
+ * A name outside the table opens nothing: the push throws to its caller.
+ */
+export const routes: RouteTable = {
+  '/student-list': () => <StudentList />,
+  '/new-student': () => <AddStudent />,
+  '/edit-student': () => <EditStudent />,
+  '/master-update': () => <MasterUpdate />,
+  '/document': () => <Document />,
+  '/page_screen': () => <PageScreen />,
+  '/institute_code': () => <InstituteCode />,
+  '/login': () => <LoginPage />,
+  '/forget_password': () => <ForgetPassword />,
+  '/profile': () => <Profile />,
+  '/two_fa_authentication': () => <TwoFaAuthentication />,
+  '/change_password': () => <ChangePassword />,
+  '/home': () => <Home />,
+  '/switch_user': () => <SwitchUser />,
+  '/check_update': () => <CheckUpdate />,
+};
