@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import type { StandIns } from '../../server';
+import { expect, test } from '../fixtures';
+import { bearer, openSchool, passwordSignIn, top } from './sign_in';
+
+const DEVICE_TOKEN = 'device-push-token-5f2c9a';
+
+/** Signs a demo account in by password and waits for its dashboard. */
+async function signInTo(page: Page, standIns: StandIns, username: string): Promise<void> {
+  const account = standIns.demo.accounts.find((candidate) => candidate.username === username)!;
+  await openSchool(page, standIns.demo.instituteCode);
+  await passwordSignIn(page, account.username, account.password);
+  await expect(top(page).getByText(`Welcome ${account.name}`)).toBeVisible();
+}
+
+const carousel = (page: Page) => top(page).locator('[aria-roledescription="carousel"]');
+
+test.describe('home dashboard', () => {
+  test('a staff member sees the user block, the small cards and the privilege tiles, loaded by three requests', async ({
+    page,
+    standIns,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.addInitScript((token) => {
+      window.__pushTest = [['deviceToken', token]];
+    }, DEVICE_TOKEN);
+    await signInTo(page, standIns, 'admin');
+
+    const home = top(page);
+    await expect(home.getByRole('button', { name: 'Meera', exact: true })).toBeVisible();
+    await expect(home.getByText('School Administrator')).toBeVisible();
+    await expect(home.getByText('Last login is 2025-06-02 08:15:00')).toBeVisible();
+    await expect(home.getByRole('button', { name: '2025-2026' })).toBeVisible();
+    const attendance = home.getByRole('button', { name: /Today Attendance/ });
+    await expect(attendance).toContainText('38 / 42');
+    await expect(attendance).toContainText('Mark');
+    await expect(carousel(page)).toHaveCount(0);
+    const students = home.getByRole('region', { name: 'Students' });
+    await expect(students.getByRole('button')).toHaveText(['New Student', 'Student List', 'Attendance', 'Student Photo']);
+    await expect(home.getByRole('region', { name: 'School' }).getByRole('button', { name: 'Website' })).toBeVisible();
+
+    await expect.poll(() => standIns.requests.to('/api/v1/appUpdateCheck').length).toBe(1);
+    const [startup] = standIns.requests.to('/api/MobileApp/admin/12/home');
+    const [homeData] = standIns.requests.to('/api/v1/home');
+    const [check] = standIns.requests.to('/api/v1/appUpdateCheck');
+    expect(startup.method).toBe('GET');
+    expect(homeData.json).toBeNull();
+    expect(check.fields).toEqual([
+      ['platform', 'ios'],
+      ['version', '1.0.0'],
+      ['bundle_id', 'com.vesk.app'],
+      ['firebase_token_key', DEVICE_TOKEN],
+    ]);
+    const token = bearer(homeData);
+    expect(standIns.secrets()).toContain(token);
+    expect([startup, check].map(bearer)).toEqual([token, token]);
+    expect(consoleLines.filter((line) => line.includes(DEVICE_TOKEN))).toEqual([]);
+
+    // Refresh loads the home data again, and nothing else.
+    await home.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => standIns.requests.to('/api/v1/home').length).toBe(2);
+    await expect(home.getByText('Welcome Meera Kalsi')).toBeVisible();
+    expect(standIns.requests.to('/api/MobileApp/admin/12/home')).toHaveLength(1);
+    expect(standIns.requests.to('/api/v1/appUpdateCheck')).toHaveLength(1);
+  });
+
+  test('a tile without a screen in the app shows the permission alert and the dashboard stays', async ({ page, standIns }) => {
+    await signInTo(page, standIns, 'admin');
+
+    await top(page).getByRole('button', { name: 'Website' }).click();
+
+    const alert = page.getByRole('status').filter({ hasText: 'You do not have permission for this model' });
+    await expect(alert).toContainText('Opps!');
+    await expect(page.locator('.page[data-route="/home"]:not([hidden])')).toBeVisible();
+  });
+
+  test('the master-admin sees the card groups as a carousel that moves on by itself', async ({ page, standIns }) => {
+    await signInTo(page, standIns, 'master');
+
+    const slides = carousel(page).locator('[aria-roledescription="slide"]');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.nth(0)).toContainText('Account Analytics');
+    await expect(slides.nth(0)).toContainText('₹ 39,75,500');
+    await expect(slides.nth(1)).toContainText('Users Analytics');
+    await expect(slides.nth(0)).toHaveAttribute('aria-current', 'true');
+    // The carousel plays every four seconds; wait for the move the user would see.
+    await expect(slides.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(top(page).getByRole('region', { name: 'Reports' })).toBeVisible();
+  });
+
+  test('the session sheet sends the chosen sessions and the dashboard reloads for them', async ({ page, standIns }) => {
+    await signInTo(page, standIns, 'admin');
+    await top(page).getByRole('button', { name: '2025-2026' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Change Academic & Financial Year' });
+    const [academic, financial] = [sheet.getByRole('combobox').nth(0), sheet.getByRole('combobox').nth(1)];
+    await expect(financial.locator('option:not([hidden])')).toHaveText(['--Select--', 'FY 2024-2025', 'FY 2025-2026']);
+
+    // The select's own first entry, "--Select--", whose id is "0".
+    await academic.selectOption({ index: 1 });
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(sheet.getByText('Please Select Acacemic Year')).toBeVisible();
+    expect(standIns.requests.to('/api/v1/auth-session-change')).toHaveLength(0);
+
+    await academic.selectOption({ label: '2024-2025' });
+    await financial.selectOption({ label: 'FY 2024-2025' });
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('status').filter({ hasText: 'Session changed to 2024-2025.' })).toContainText('Success');
+    await expect(top(page).getByRole('button', { name: '2024-2025' })).toBeVisible();
+    const [change] = standIns.requests.to('/api/v1/auth-session-change');
+    expect(change.json).toEqual({ academic_id: '1', financial_id: '11' });
+    expect(standIns.requests.to('/api/v1/home')).toHaveLength(2);
+  });
+
+  test('a refused session change shows the server\'s message and keeps the dashboard', async ({ page, standIns }) => {
+    standIns.misbehave('/api/v1/auth-session-change', { kind: 'reply', body: { result: 0, message: 'The session is closed.' } });
+    await signInTo(page, standIns, 'admin');
+    await top(page).getByRole('button', { name: '2025-2026' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByRole('status').filter({ hasText: 'The session is closed.' })).toContainText('Opps!');
+    await expect(top(page).getByText('Welcome Meera Kalsi')).toBeVisible();
+    expect(standIns.requests.to('/api/v1/home')).toHaveLength(1);
+  });
+
+  for (const [problem, how] of [
+    ['status 500', { kind: 'status', status: 500 }],
+    ['values of the wrong kinds', { kind: 'wrong-types' }],
+  ] as const) {
+    test(`a home reply with ${problem} leaves an empty dashboard that a refresh fills`, async ({ page, standIns }) => {
+      standIns.misbehave('/api/v1/home', how);
+      await openSchool(page, standIns.demo.instituteCode);
+      await passwordSignIn(page, 'admin', standIns.demo.accounts.find((account) => account.username === 'admin')!.password);
+
+      const home = page.locator('.page[data-route="/home"]');
+      await expect.poll(() => standIns.requests.to('/api/v1/home').length).toBe(1);
+      await expect(home.getByRole('progressbar')).toHaveCount(0);
+      await expect(home.getByText('Welcome')).toHaveCount(0);
+      await expect(home.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+      standIns.misbehave('/api/v1/home', null);
+      await home.getByRole('button', { name: 'Refresh' }).click();
+      await expect(home.getByText('Welcome Meera Kalsi')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,195 @@
+import type { SchoolAccount } from '../accounts';
+import { demoCourses } from './home';
+
+/** A selectable session: {id, value}, ids as numbers, as the real server sends them. */
+export interface DemoSession {
+  readonly id: number;
+  readonly value: string;
+}
+
+export const academicSessions: readonly DemoSession[] = [
+  { id: 1, value: '2024-2025' },
+  { id: 2, value: '2025-2026' },
+];
+
+export const financialSessions: readonly DemoSession[] = [
+  { id: 11, value: 'FY 2024-2025' },
+  { id: 12, value: 'FY 2025-2026' },
+];
+
+/** The sessions every account starts in. */
+export const startingSessions = { academic_id: 2, financial_id: 12 } as const;
+
+const tile = (id: string, value: string, sequence: number) => ({ id, value, sequence: String(sequence) });
+
+const studentsGroup = {
+  title: 'Students',
+  subtitle: 'Records, attendance and photos',
+  data: [
+    tile('new-student', 'New Student', 1),
+    tile('student-list', 'Student List', 2),
+    tile('student-attendance', 'Attendance', 3),
+    tile('student-photo', 'Student Photo', 4),
+  ],
+};
+
+const staffGroup = {
+  title: 'Staff',
+  subtitle: null,
+  data: [
+    tile('add-staff', 'Add Staff', 1),
+    tile('staff-list', 'Staff List', 2),
+    tile('staff-photo', 'Staff Photo', 3),
+    tile('leave-approvals', 'Leave Approvals', 4),
+  ],
+};
+
+const recordsGroup = {
+  title: 'Records',
+  subtitle: 'Roll numbers and documents',
+  data: [tile('master-update', 'Master Update', 1), tile('document', 'Document', 2)],
+};
+
+// "website" and "about-school" are privileges the app has no screen for.
+const schoolGroup = {
+  title: 'School',
+  subtitle: 'About the school',
+  data: [tile('website', 'Website', 1), tile('about-school', 'About School', 2), tile('inbox', 'Inbox', 3), tile('send-sms', 'Send SMS', 4)],
+};
+
+const reportsGroup = {
+  title: 'Reports',
+  subtitle: 'Registers and summaries',
+  data: [
+    tile('attendance-reports', 'Attendance', 1),
+    tile('finance-account-reports', 'Finance', 2),
+    tile('examination-reports', 'Examination', 3),
+    tile('user-reports', 'Users', 4),
+  ],
+};
+
+const masterAdminCards = [
+  {
+    title: 'Account Analytics',
+    subtitle: 'Fee collection this session',
+    color: '#4CAF50',
+    data: [
+      { key: 'Collected', value: '₹ 39,75,500' },
+      { key: 'Outstanding', value: '₹ 8,44,500' },
+    ],
+  },
+  {
+    title: 'Users Analytics',
+    subtitle: 'People on the school roll',
+    color: '#2196F3',
+    data: [
+      { key: 'Students', value: 1240 },
+      { key: 'Staff', value: 86 },
+    ],
+  },
+  {
+    title: 'Communication Analytics',
+    subtitle: 'Messages this month',
+    color: '#FF9800',
+    data: [
+      { key: 'SMS Sent', value: 5230 },
+      { key: 'Notices', value: 14 },
+    ],
+  },
+];
+
+const staffCards = [
+  {
+    title: 'Today',
+    subtitle: 'Your classes',
+    color: '#2196F3',
+    data: [
+      { key: 'Today Attendance', value: '38 / 42', color: '#4CAF50', route: 'student-attendance', button: 'Mark' },
+      { key: 'Homework', value: 3, route: 'upload-homework' },
+      { key: 'Leave Requests', value: 2, color: '#F44336', route: 'leave-approvals' },
+    ],
+  },
+];
+
+const studentCards = [
+  {
+    title: 'My Dashboard',
+    subtitle: null,
+    color: '#2196F3',
+    data: [
+      { key: 'Outstanding Fee', value: '₹ 12,500', color: '#F44336', route: 'fees', button: 'Pay Now' },
+      { key: 'Today Attendance', value: 'Present', color: '#4CAF50', route: 'attendance' },
+      { key: 'Overall Attendance', value: '92.4%', color: '#2196F3' },
+    ],
+  },
+];
+
+const studentPrivileges = [
+  {
+    title: 'My School',
+    subtitle: 'Day to day',
+    data: [
+      tile('attendance', 'Attendance', 1),
+      tile('time-table', 'Time Table', 2),
+      tile('homework', 'Homework', 3),
+      tile('notice', 'Notice', 4),
+      tile('fees', 'Fees', 5),
+      tile('teacher', 'My Teacher', 6),
+      tile('classmates', 'Classmates', 7),
+      tile('leave-request', 'Leave Request', 8),
+    ],
+  },
+  {
+    title: 'More',
+    subtitle: null,
+    data: [tile('gallery', 'Gallery', 1), tile('PTM', 'PTM', 2), tile('online-classes', 'Online Classes', 3), tile('student-guidance', 'Guidance', 4)],
+  },
+];
+
+/** What the dashboard shows for an account, chosen by its role. */
+function dashboardOf(role: string): { cards: unknown[]; privileges: unknown[] } {
+  if (role === 'master-admin') return { cards: masterAdminCards, privileges: [studentsGroup, staffGroup, recordsGroup, reportsGroup, schoolGroup] };
+  if (role === 'student') return { cards: studentCards, privileges: studentPrivileges };
+  return { cards: staffCards, privileges: [studentsGroup, staffGroup, recordsGroup, schoolGroup] };
+}
+
+const ROLE_IDS: Readonly<Record<string, number>> = { 'master-admin': 1, admin: 2, teacher: 3, staff: 4, student: 5 };
+
+/** The "success" object of the home reply for one account in its chosen sessions. */
+export function homeRecord(account: SchoolAccount, sessions: { academic_id: number; financial_id: number }): Record<string, unknown> {
+  const [firstName, ...rest] = account.name.split(' ');
+  const { cards, privileges } = dashboardOf(account.role);
+  return {
+    auth: {
+      id: account.user_id,
+      academic_id: sessions.academic_id,
+      financial_id: sessions.financial_id,
+      session_name: academicSessions.find((session) => session.id === sessions.academic_id)?.value ?? null,
+      role_id: ROLE_IDS[account.role] ?? null,
+      role: account.role,
+      info: account.info,
+      first_name: firstName,
+      last_name: rest.join(' ') || null,
+      name: account.name,
+      gender: null,
+      dob: null,
+      contact_no: account.mobile,
+      profile_img: account.profile_image,
+      last_login: '2025-06-02 08:15:00',
+    },
+    'dashboard-data': cards,
+    data: {
+      privilege_role: privileges,
+      academic: academicSessions,
+      financial: financialSessions,
+      course: demoCourses.map((course) => ({ id: course.keyid, value: course.value })),
+    },
+  };
+}
+
+/** The app release the demo school announces: the version the demo app is built as, so it starts up to date. */
+export const demoRelease = {
+  version: '1.0.0',
+  app_url: 'https://vesk.app/download',
+  release_notes: 'Faster start-up, the session change on the home screen and fixes to the fee receipts.',
+} as const;

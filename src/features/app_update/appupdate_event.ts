@@ -1,0 +1,10 @@
+import { Equatable } from '../../bloc';
+
+export abstract class AppupdateEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Check the server for a newer version. */
+export class AppUpdateInitialEvent extends AppupdateEvent {}
