@@ -3,6 +3,7 @@
  * where to go and how to sign in, and keeps running until Ctrl-C.
  */
 import { build } from 'vite';
+import { demoOneTimeCode } from '../server/demo_data/sign_in';
 import { startStandIns } from '../server/index';
 
 function port(name: string, fallback: number): number {
@@ -28,7 +29,10 @@ console.log(`
   App:               ${standIns.appUrl}
   Institute code:    ${standIns.demo.instituteCode}
   Demo sign-ins:
-${standIns.demo.accounts.map((account) => `    ${account.role.padEnd(15)} user name "${account.username}" or mobile ${account.mobile}, password "${account.password}"`).join('\n')}
+${standIns.demo.accounts.map((account) => `    ${account.role.padEnd(15)} user name "${account.username}" or mobile ${account.mobile}, password "${account.password}"${account.two_fa ? ' (two-factor on)' : ''}`).join('\n')}
+  One-time code:     ${demoOneTimeCode} (every SMS code of the demo: "Sign in with OTP" and the two-factor step;
+                     mobile 9876500021 signs in both children of one parent)
+  School search:     try "Dornvale"
 
   Stand-ins:         school ${standIns.schoolUrl}, directory ${standIns.directoryUrl}
   Ports can be changed with DEMO_APP_PORT, DEMO_SCHOOL_PORT and DEMO_DIRECTORY_PORT.

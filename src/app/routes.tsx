@@ -16,6 +16,10 @@ const AddStudent = lazy(() => import('../features/students/add_student'));
 const EditStudent = lazy(() => import('../features/students/edit_student'));
 const MasterUpdate = lazy(() => import('../features/master_update/master_update'));
 const Document = lazy(() => import('../features/master_update/document'));
+const StaffList = lazy(() => import('../features/staff/staff_list'));
+const StaffRegistration = lazy(() => import('../features/staff/staff_registration'));
+const StudentPhoto = lazy(() => import('../features/photos/student_photo'));
+const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
 
 /**
  * The named routes of the top-level screens. Each feature adds the rows of its own screens, each
@@ -33,6 +37,10 @@ export const routes: RouteTable = {
   '/edit-student': () => <EditStudent />,
   '/master-update': () => <MasterUpdate />,
   '/document': () => <Document />,
+  '/staff-list': () => <StaffList />,
+  '/add-staff': () => <StaffRegistration />,
+  '/student-photo': () => <StudentPhoto />,
+  '/staff-photo': () => <StaffPhoto />,
   '/page_screen': () => <PageScreen />,
   '/institute_code': () => <InstituteCode />,
   '/login': () => <LoginPage />,

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../core/decode';
+import { LoginAuthAttemptModal } from './login_auth_attempt_modal';
+
+const account = {
+  token_type: 'Bearer',
+  access_token: 'secret',
+  expires_at: '2026-06-01 10:00:00',
+  user_id: 12,
+  student_id: null,
+  staff_id: '3',
+  role: 'admin',
+  name: 'Meera',
+  info: 'Administrator',
+  profile_image: null,
+};
+
+describe('LoginAuthAttemptModal', () => {
+  it.each([
+    [0, '0'],
+    ['0', '0'],
+    [1, '1'],
+    [undefined, 'null'],
+  ])('reads two_fa %j as the text %j', (two_fa, expected) => {
+    expect(LoginAuthAttemptModal.fromJson({ result: 1, data: { two_fa } }).data?.two_fa).toBe(expected);
+  });
+
+  it('keeps the ids with the JSON type they came with', () => {
+    const [user] = LoginAuthAttemptModal.fromJson({ result: '1', data: { user_data: [account], two_fa: 0 } }).data!.user_data!;
+    expect([user.user_id, user.student_id, user.staff_id]).toEqual([12, null, '3']);
+    expect(Object.keys(user.toJson())).toEqual(Object.keys(account));
+  });
+
+  it.each([
+    ['an access token that is a number', { user_data: [{ ...account, access_token: 5 }] }],
+    ['a contact number that is a number', { contact_no: 9876500012 }],
+    ['a second-factor token that is an object', { token: {} }],
+    ['accounts that are not a list', { user_data: account }],
+  ])('makes the reply unreadable on %s', (_case, data) => {
+    expect(() => LoginAuthAttemptModal.fromJson({ result: 1, data })).toThrow(DecodeError);
+  });
+});

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '../../bloc';
+import { textForm } from '../../core/decode';
+import { otpReader } from '../../platform/otp_reader';
+import { Alert } from '../../ui/alert';
+import { Button } from '../../ui/button';
+import { alertConfirm } from '../../ui/dialogs';
+import { MaterialIcon } from '../../ui/icon';
+import { signInForm } from './form_data';
+import { LoginBloc } from './login_bloc';
+import { LoginAuthAttemptEvent, ResendOtpEvent } from './login_event';
+import { LoginAuthAttemptState, ResendOtpState, type LoginState } from './login_state';
+import { PinCells } from './pin_cells';
+import { SignInStepFrame, useSignInOutcome } from './sign_in_step';
+
+const CODE_LENGTH = 4;
+
+interface SignInWithOtpProps {
+  readonly token_id: string | null;
+  readonly reply_text: string | null;
+  /** "Verification Code" after the login request, "2FA Verification Code" as the second step. */
+  readonly title: string;
+}
+
+/** The one-time-code step, also the two-factor step: four cells, sent as soon as they are full. */
+export function SignInWithOtp({ token_id, reply_text, title }: SignInWithOtpProps) {
+  const bloc = useBloc(() => new LoginBloc());
+  const [form] = useState(signInForm);
+  const [code, setCode] = useState('');
+  const [valid, setValid] = useState(true);
+  const { busy } = useSignInOutcome(bloc, reply_text, (state: LoginState, setBusy) => {
+    if (state instanceof LoginAuthAttemptState) setValid(true);
+    if (!(state instanceof ResendOtpState)) return;
+    setBusy(false);
+    setValid(true);
+    if (state.success) Alert.show('Success', state.message ?? '', 'success');
+    else Alert.show('Opps!', state.message ?? '', 'danger');
+  });
+  form.set('token_id', textForm(token_id));
+
+  const attempt = () => {
+    form.set('key', 'otp');
+    void bloc.add(new LoginAuthAttemptEvent(form.toMap()));
+  };
+
+  const changed = (text: string) => {
+    setCode(text);
+    form.set('value', text);
+    if (text.length === CODE_LENGTH) attempt();
+  };
+
+  // A code read from an SMS meant for this app fills the cells, and with them sends the attempt.
+  useEffect(() => {
+    const listening = otpReader().listen((received) => changed(received.replace(/\D/g, '').slice(0, CODE_LENGTH)));
+    return () => listening.stop();
+    // Once per screen: the listener outlives renders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const verify = () => {
+    if (form.get('value')?.length === CODE_LENGTH) {
+      attempt();
+      return;
+    }
+    if (valid) setValid(false);
+    Alert.show('Opps!', 'Please enter OTP (one time password)', 'danger');
+  };
+
+  const resend = async () => {
+    if ((await alertConfirm('OTP Resend Confirmation?', 'Are you sure want to resend one time password ?')) !== true) return;
+    const signature = await otpReader().appSignature();
+    if (signature !== null) form.set('signature', signature);
+    void bloc.add(new ResendOtpEvent(form.toMap()));
+  };
+
+  return (
+    <SignInStepFrame busy={busy} picture="assets/images/otp_img.png">
+      <h1 className="sign-in-title">{title}</h1>
+      <p className="sign-in-text">{reply_text}</p>
+      <PinCells length={CODE_LENGTH} value={code} onChanged={changed} valid={valid} label="One time password" numeric />
+      <Button text="OTP Verify" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={verify} />
+      <p className="sign-in-link-row">
+        OTP not received ?
+        <button type="button" className="sign-in-link" onClick={() => void resend()}>
+          Resend OTP
+        </button>
+      </p>
+    </SignInStepFrame>
+  );
+}
