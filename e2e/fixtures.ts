@@ -12,20 +12,20 @@ interface Fixtures {
  */
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern.
-  standIns: async ({}, use) => {
+  standIns: async ({}, provide) => {
     const standIns = await startStandIns({
       testHooks: true,
       harness: true,
       appDir: process.env.E2E_APP_DIR,
       harnessDir: process.env.E2E_HARNESS_DIR,
     });
-    await use(standIns);
+    await provide(standIns);
     await standIns.close();
   },
-  baseURL: async ({ standIns }, use) => {
-    await use(standIns.appUrl);
+  baseURL: async ({ standIns }, provide) => {
+    await provide(standIns.appUrl);
   },
-  page: async ({ page, standIns }, use) => {
+  page: async ({ page, standIns }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`Uncaught page error: ${error.message}`));
     page.on('console', (message) => {
@@ -33,7 +33,7 @@ export const test = base.extend<Fixtures>({
       const leaked = standIns.secrets().find((secret) => secret.length >= 4 && line.includes(secret));
       if (leaked) problems.push(`A secret reached the console: ${line}`);
     });
-    await use(page);
+    await provide(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },
 });

@@ -29,6 +29,7 @@ export interface AccountSettings {
 export class AccountBook {
   private readonly byToken = new Map<string, SchoolAccount>();
   private readonly settings = new Map<number, AccountSettings>();
+  private readonly handedOut = new Set<string>();
 
   constructor(readonly accounts: readonly SchoolAccount[]) {}
 
@@ -57,6 +58,11 @@ export class AccountBook {
 
   /** Every token handed out and every password set here, so tests can check none reaches a log. */
   secrets(): string[] {
-    return [...this.byToken.keys(), ...[...this.settings.values()].map((current) => current.password)];
+    return [...this.byToken.keys(), ...this.handedOut, ...[...this.settings.values()].map((current) => current.password)];
+  }
+
+  /** Another secret handed out (a pre-login token, a one-time code) that no log may show. */
+  noteSecret(secret: string): void {
+    this.handedOut.add(secret);
   }
 }
