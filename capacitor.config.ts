@@ -11,8 +11,10 @@ const config: CapacitorConfig = {
     // Requests leave through the phone's own HTTP stack, as a native app's do: school servers
     // need not allow the web view's origin (CORS), and certificates are checked by the system.
     CapacitorHttp: { enabled: true },
-    // iOS shows pushes that arrive in the foreground with an alert, a badge and a sound.
-    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // iOS gives a push that arrives in the foreground its badge and sound. Its banner is the app's
+    // own local notification: the plugin reads this one setting on Android too, where "alert"
+    // would draw a second notification beside the app's for every foreground push.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
   },
 };
 

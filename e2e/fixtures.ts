@@ -1,6 +1,17 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStandIns, type StandIns } from '../server';
 
+/**
+ * Whether a console line holds the secret. A short one (the one-time code) counts only as a
+ * whole word, since a port or an id may contain the same digits; a long one counts anywhere.
+ */
+function holdsSecret(line: string, secret: string): boolean {
+  if (secret.length < 4) return false;
+  if (secret.length >= 8) return line.includes(secret);
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`).test(line);
+}
+
 interface Fixtures {
   /** This test's own stand-ins (school server, directory, app files) on free ports. */
   standIns: StandIns;
@@ -30,7 +41,7 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => problems.push(`Uncaught page error: ${error.message}`));
     page.on('console', (message) => {
       const line = message.text();
-      const leaked = standIns.secrets().find((secret) => secret.length >= 4 && line.includes(secret));
+      const leaked = standIns.secrets().find((secret) => holdsSecret(line, secret));
       if (leaked) problems.push(`A secret reached the console: ${line}`);
     });
     await provide(page);

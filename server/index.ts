@@ -3,6 +3,7 @@ import type { RuntimeConfig } from '../src/core/runtime_config';
 import { AccountBook, type SchoolAccount } from './accounts';
 import { appFilesApp, type AppMount } from './app_files';
 import { demoAccounts } from './demo_data/accounts';
+import { demoOneTimeCode } from './demo_data/sign_in';
 import { demoSchool } from './demo_data/school';
 import { directoryApp } from './directory';
 import { listen, type Listening } from './listen';
@@ -50,7 +51,7 @@ export interface StandIns {
   readonly requests: RequestLog;
   /** Makes one path misbehave until told otherwise (null restores it). */
   misbehave(path: string, how: Misbehaviour | null): void;
-  /** Tokens handed out and passwords known, none of which may ever reach a log. */
+  /** Tokens handed out, passwords known and the one-time code, none of which may ever reach a log. */
   secrets(): string[];
   close(): Promise<void>;
 }
@@ -92,7 +93,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       demo: { instituteCode: demoSchool.code, accounts: demoAccounts, signedIn: signIn(accounts, demoAccounts[0], schoolUrl) },
       requests,
       misbehave: (path, how) => (how ? misbehaviours.set(path, how) : misbehaviours.delete(path)),
-      secrets: () => [...accounts.secrets(), ...demoAccounts.map((account) => account.password)],
+      secrets: () => [...accounts.secrets(), ...demoAccounts.map((account) => account.password), demoOneTimeCode],
       close: () => closeAll(started),
     };
   } catch (error) {

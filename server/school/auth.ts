@@ -43,7 +43,6 @@ function signedIn(accounts: AccountBook, account: SchoolAccount) {
  * for an account with two-factor on, asks for a code once more before it hands out tokens.
  */
 export const signIn: SchoolModule = ({ accounts }) => {
-  accounts.noteSecret(demoOneTimeCode);
   const pending = new Map<string, PendingSignIn>();
   const open = (next: PendingSignIn): string => {
     const token = randomBytes(18).toString('base64url');

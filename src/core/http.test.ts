@@ -42,10 +42,13 @@ describe('JSON style', () => {
     expect(received.text ?? received.json).toBeUndefined();
   });
 
-  it('answers null for a body that is not JSON', async () => {
-    standIns.misbehave(homePath, { kind: 'html' });
-    expect(await jsonGet(url(homePath), token)).toEqual({ status: 200, body: null });
-  });
+  it.each([['an HTML page', { kind: 'html' }], ['JSON that does not parse', { kind: 'malformed-json' }]] as const)(
+    'answers the body null for %s',
+    async (_, how) => {
+      standIns.misbehave(homePath, how);
+      expect(await jsonGet(url(homePath), token)).toEqual({ status: 200, body: null });
+    },
+  );
 });
 
 it.each([
