@@ -5,9 +5,14 @@ test.describe('snackbar', () => {
     ['Show success', 'Success', 'File Downloaded.', 'rgb(76, 175, 80)'],
     ['Show danger', 'Opps!', 'Something went wrong.', 'rgb(244, 67, 54)'],
   ] as const) {
-    test(`${button}: ${title} in its colour at the bottom, gone after its time`, async ({ page }) => {
+    test(`${button}: ${title} in its colour at the bottom for 5 seconds`, async ({ page }) => {
+      const start = new Date('2024-05-01T09:00:00').getTime();
+      await page.clock.install({ time: start });
       await openPart(page, 'dialogs');
+      // From here the page's time moves only when the test moves it.
+      await page.clock.pauseAt(start + 60_000);
       await page.getByRole('button', { name: button }).click();
+      await page.clock.runFor(10);
 
       const snackbar = page.getByRole('status').filter({ hasText: message });
       await expect(snackbar).toBeVisible();
@@ -18,7 +23,10 @@ test.describe('snackbar', () => {
       const height = page.viewportSize()?.height ?? 0;
       expect(box && box.y + box.height).toBeGreaterThan(height * 0.75);
 
-      await expect(snackbar).toBeHidden({ timeout: 9_000 });
+      await page.clock.runFor(4_900);
+      await expect(snackbar).toBeVisible();
+      await page.clock.runFor(1_000);
+      await expect(snackbar).toBeHidden();
     });
   }
 });

@@ -12,7 +12,6 @@ test('the loading overlay leaves the page usable and stays until dismissed', asy
 
   // The button sits right under the overlay's box: no mask, no taps of its own.
   await page.getByRole('button', { name: 'Tapped 0' }).click();
-  await page.screenshot({ path: '/tmp/overlay.png' });
   await expect(page.getByRole('button', { name: 'Tapped 1' })).toBeVisible();
   await expect(overlay).toBeVisible();
 

@@ -66,7 +66,8 @@ export function pluginDocumentsFolder(): DocumentsFolder {
     },
     async localPath(path) {
       const { uri } = await Filesystem.getUri({ path, directory });
-      return decodeURI(uri.replace(/^file:\/\//, ''));
+      // Every escape goes: decodeURI would keep "%3F", "%2C" and the like, and miss names with "?" or ",".
+      return decodeURIComponent(uri.replace(/^file:\/\//, ''));
     },
   };
 }

@@ -4,13 +4,12 @@ import { log } from '../core/log';
 import { documentsFolder } from '../platform/filesystem';
 import { Button } from './button';
 import { alertConfirm } from './dialogs';
-import { Icon } from './icon';
+import { Icon, MaterialIcon } from './icon';
 import { IMG } from './img';
 import './attachment_view.css';
 
 const PICTURE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'svg', 'tiff', 'raw'];
 const EYE = 0xf06e;
-const CIRCLE_MINUS = 0xf056;
 const FILE_PDF = 0xf1c1;
 const GREEN = '#4caf50';
 const NAME_LENGTH = 15;
@@ -82,7 +81,7 @@ export function AttachmentView({ files, isUrl }: { files: unknown[]; isUrl: bool
 
   const action = isUrl
     ? { text: 'Open', icon: <Icon family="regular" code={EYE} />, color: '#000', run: openFileUrl }
-    : { text: 'Remove', icon: <Icon family="solid" code={CIRCLE_MINUS} />, color: '#f44336', run: remove };
+    : { text: 'Remove', icon: <MaterialIcon name="remove_circle_outline" />, color: '#f44336', run: remove };
 
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -26,7 +26,7 @@ function ChooseFileSheet({ close }: { close: CloseModal<string> }) {
     <ModalFrame close={close} className="bottom-sheet" title="Choose Homework File">
       <ListTileImport
         text="Camera Photo"
-        icon={<Icon family="solid" code={CAMERA} />}
+        icon={<Icon family="regular" code={CAMERA} />}
         color="#ff9800"
         onTap={() => void pick('camera', 700)}
       />
