@@ -13,6 +13,8 @@ export interface EndpointRequest {
 export interface EndpointReply {
   readonly status?: number;
   readonly body: unknown;
+  /** Bytes to answer in place of the JSON body, such as a stored photo. */
+  readonly file?: { readonly type: string; readonly bytes: Uint8Array<ArrayBuffer> };
 }
 
 export interface Endpoint {

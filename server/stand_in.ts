@@ -93,5 +93,6 @@ function ownsPath(account: SchoolAccount, params: Readonly<Record<string, string
 }
 
 function json(c: Context<StandInEnv>, reply: EndpointReply): Response {
+  if (reply.file) return c.body(reply.file.bytes, (reply.status ?? 200) as 200, { 'Content-Type': reply.file.type });
   return c.body(JSON.stringify(reply.body), (reply.status ?? 200) as 200, { 'Content-Type': 'application/json' });
 }

@@ -29,6 +29,13 @@ export function text(json: JsonMap, key: string): string | null {
   return value;
 }
 
+/** Text that must be present: absent or null is unreadable too. */
+export function requiredText(json: JsonMap, key: string): string {
+  const value = text(json, key);
+  if (value === null) throw new DecodeError(`"${key}": missing`);
+  return value;
+}
+
 /** Like `text`, with absent or null given as the empty text. */
 export function textOrEmpty(json: JsonMap, key: string): string {
   return text(json, key) ?? '';
@@ -76,6 +83,13 @@ export function list<T>(json: JsonMap, key: string, item: (element: unknown) => 
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new DecodeError(`"${key}": expected a list`);
   return value.map(item);
+}
+
+/** A list that must be present, each element read by `item`. */
+export function requiredList<T>(json: JsonMap, key: string, item: (element: unknown) => T): T[] {
+  const values = list(json, key, item);
+  if (values === null) throw new DecodeError(`"${key}": missing`);
+  return values;
 }
 
 /** An optional nested record; absent or null gives null. */

@@ -1,9 +1,12 @@
 /**
  * The app's one way to write to the console. Values pass through `redact`, so a password,
- * token, one-time code, signature or authorization header never reaches the log; request and
- * reply bodies are printed only in development builds (`log.body`).
+ * token, one-time code, signature, authorization header or a record's phone or identity number
+ * never reaches the log; request and reply bodies are printed only in development builds
+ * (`log.body`).
  */
 const SECRET_KEY = /pass(word)?|token|otp|secret|authori[sz]ation|signature|hash|api[-_]?key|pin$|^code$/i;
+// Personal numbers of the records (phone, mobile, identity and bank numbers) stay out of the log too.
+const PERSONAL_KEY = /contact|mobile|phone|aadha?r|^pan_no$|account_n(o|umber)$|ifsc/i;
 const BEARER = /\b(Bearer)\s+[^\s"',]+/gi;
 const MAX_DEPTH = 6;
 
@@ -15,7 +18,7 @@ function redactValue(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEY.test(key) ? '[redacted]' : redactValue(inner, depth + 1);
+    out[key] = SECRET_KEY.test(key) || PERSONAL_KEY.test(key) ? '[redacted]' : redactValue(inner, depth + 1);
   }
   return out;
 }

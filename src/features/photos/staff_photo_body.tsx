@@ -1,0 +1,72 @@
+import { log } from '../../core/log';
+import type { ImageSource } from '../../platform/image_picker';
+import { AppBars } from '../../ui/app_bars';
+import { AppBody } from '../../ui/app_body';
+import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_overlay';
+import { Loading } from '../../ui/loading';
+import { useKeywordFilter } from '../staff/keyword_row';
+import { fatherLine, StaffCard, StaffResults } from '../staff/staff_card';
+import type { StaffListModal } from '../staff/staff_list_modal';
+import type { StaffSearchMap } from '../staff/staff_search_map';
+import { StaffphotoUploadEvent, StaffsearchBodyEvent } from '../staff/staffsearch_event';
+import { StaffphotoUploadState, StaffsearchBodyState, StaffsearchLoading, type StaffsearchState } from '../staff/staffsearch_state';
+import { useLastOf } from '../staff/use_last_of';
+import { useStaffsearch } from '../staff/use_staffsearch_bloc';
+import { askPhotoSource } from './photo_sheet';
+import { CameraMark } from './camera_mark';
+import { pickPhoto } from './pick_photo';
+import { usePhotoUploads } from './use_photo_uploads';
+import './photos.css';
+
+const isUpload = (state: StaffsearchState): state is StaffphotoUploadState => state instanceof StaffphotoUploadState;
+
+/** The staff found for a photo change; tapping a row takes or chooses a new photo and uploads it. */
+export function StaffPhotoBody({ searchMap }: { searchMap: StaffSearchMap }) {
+  const { bloc, state } = useStaffsearch(() => new StaffsearchBodyEvent(searchMap));
+  const body = useLastOf(state, StaffsearchBodyState);
+  const filter = useKeywordFilter();
+  const cachedPhoto = usePhotoUploads(bloc, isUpload);
+  const reload = () => void bloc.add(new StaffsearchBodyEvent(searchMap));
+
+  // Every tap picks, even while an earlier upload is still out; each upload reports on its own.
+  const changePhoto = async (row: StaffListModal) => {
+    const source: ImageSource | undefined = await askPhotoSource(`${row.show('full_name_without_title')} (${row.show('designation')})`);
+    if (source === undefined) return;
+    showLoadingOverlay('loading...');
+    try {
+      const image = await pickPhoto(source, 500);
+      if (image === null) dismissLoadingOverlay();
+      else void bloc.add(new StaffphotoUploadEvent(String(row.db_id), image));
+    } catch (error) {
+      log.error('Picking a staff photo failed', error);
+      dismissLoadingOverlay();
+    }
+  };
+
+  const content = () => {
+    if (state instanceof StaffsearchLoading) return <Loading />;
+    return (
+      <StaffResults
+        rows={body?.staffList ?? []}
+        filter={filter}
+        onReload={reload}
+        card={(row) => (
+          <StaffCard
+            row={row}
+            photo={cachedPhoto(String(row.db_id)) ?? row.profile_img}
+            subtitle={fatherLine(row)}
+            trailing={<CameraMark />}
+            onTap={() => void changePhoto(row)}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <>
+      <AppBars title="Staff Photo" />
+      <AppBody>{content()}</AppBody>
+    </>
+  );
+}

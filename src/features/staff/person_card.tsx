@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { FadeInImage } from '../../ui/fade_in_image';
+import './staff.css';
+
+/** One row of a people list: the photo in a circle, a small numbers line, the name in bold and a subtitle. */
+export function PersonCard({
+  photo,
+  numbers,
+  name,
+  subtitle,
+  trailing,
+  onTap,
+}: {
+  photo: string | null;
+  numbers: string;
+  name: string;
+  subtitle: string;
+  trailing?: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="person-card" onClick={onTap}>
+      <FadeInImage url={photo ?? ''} size={50} className="person-card-photo" />
+      <span className="person-card-text">
+        <span className="person-card-numbers">{numbers}</span>
+        <span className="person-card-name">{name}</span>
+        <span className="person-card-subtitle">{subtitle}</span>
+      </span>
+      {trailing}
+    </button>
+  );
+}

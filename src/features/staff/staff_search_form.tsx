@@ -1,0 +1,81 @@
+import { useState, type ReactNode } from 'react';
+import type { OptionMap } from '../../core/app_config';
+import { Button } from '../../ui/button';
+import { Form, useForm } from '../../ui/form';
+import { MaterialIcon } from '../../ui/icon';
+import { lable } from '../../ui/lable';
+import { SelectBox } from '../../ui/select_box';
+import { TF } from '../../ui/tf';
+import { FormData, type StaffSearchKey, type StaffSearchMap } from './staff_search_map';
+import type { StaffsearchSearchLoadState } from './staffsearch_state';
+import './staff.css';
+
+const NO_OPTIONS: readonly OptionMap[] = [];
+
+/** Two captioned fields sharing a line. */
+const pair = ([leftCaption, left]: [string, ReactNode], [rightCaption, right]: [string, ReactNode]) => (
+  <div className="staff-pair">
+    <div>
+      {lable(leftCaption)}
+      {left}
+    </div>
+    <div>
+      {lable(rightCaption)}
+      {right}
+    </div>
+  </div>
+);
+
+/**
+ * The staff search form. The staff list asks for profession and staff type too; the photo
+ * search leaves them out, so they stay null in its map. No field is required.
+ */
+export function StaffSearchForm({
+  lists,
+  withTypes,
+  onSearch,
+}: {
+  lists: StaffsearchSearchLoadState | null;
+  withTypes: boolean;
+  onSearch: (map: StaffSearchMap) => void;
+}) {
+  const form = useForm();
+  const [data] = useState(() => new FormData());
+  const select = (key: StaffSearchKey, items: readonly OptionMap[] | undefined, value: string | null = null): ReactNode => (
+    <SelectBox
+      items={items ?? NO_OPTIONS}
+      value={value}
+      onChanged={(id) => data.set(key, id)}
+      onSaved={(id) => data.set(key, id)}
+    />
+  );
+  const sortBy = lists?.sortBy ?? NO_OPTIONS;
+  const sortType = lists?.sortType ?? NO_OPTIONS;
+  const status = lists?.status ?? NO_OPTIONS;
+
+  const search = () => {
+    form.save();
+    onSearch(data.toMap());
+  };
+
+  return (
+    <Form form={form} className="staff-search-form">
+      {withTypes &&
+        pair(['Profession Type :', select('profession_type_id', lists?.professionType)], ['Staff Type :', select('staff_type_id', lists?.staffType)])}
+      {pair(['Department :', select('department_id', lists?.department)], ['Designation :', select('designation_id', lists?.designation)])}
+      {lable('Search By :')}
+      {select('search_by', lists?.searchBy)}
+      {lable('Keyword :')}
+      <TF hint="Enter Keyword" onChanged={(text) => data.set('keyword', text)} onSaved={(text) => data.set('keyword', text)} />
+      {pair(
+        ['Sort By :', select('sort_by', sortBy, sortBy.length > 0 ? 'staff_no' : '0')],
+        ['Sort By Type :', select('sort_by_type', sortType, sortType.length > 0 ? 'asc' : '0')],
+      )}
+      {lable('Status :')}
+      {select('status', status, status.length > 0 ? 'active' : null)}
+      <div className="staff-actions">
+        <Button text="Search" icon={<MaterialIcon name="search" />} onPressed={search} />
+      </div>
+    </Form>
+  );
+}

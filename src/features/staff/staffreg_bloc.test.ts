@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { ResponseModal } from '../../core/response_modal';
+import { StaffRegModel } from './staff_reg_model';
+import { StaffRegBloc } from './staffreg_bloc';
+import { InitialLoadEvent, StaffRegModifyEvent } from './staffreg_event';
+import type { StaffRegRequests } from './staffreg_requests';
+import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState, type StaffRegState } from './staffreg_state';
+
+function requests(answers: Partial<StaffRegRequests>): StaffRegRequests {
+  return {
+    intialLoad: async () => null,
+    staffRegSubmit: async () => new ResponseModal(),
+    staffModifySubmit: async () => new ResponseModal(),
+    ...answers,
+  };
+}
+
+const today = () => new Date(2025, 6, 4, 9, 30);
+
+function record(bloc: StaffRegBloc): StaffRegState[] {
+  const seen: StaffRegState[] = [];
+  bloc.subscribe(() => seen.push(bloc.state));
+  return seen;
+}
+
+describe('StaffRegBloc', () => {
+  it('starts the form from the first reply element, with the titles in capitals and today as text', async () => {
+    const model = StaffRegModel.fromJson({
+      emp_no: 'EMP0043',
+      professiontype: [{ id: 1, value: 'Teaching' }],
+      stafftype: [{ id: 2, value: 'Contract' }],
+      department: [{ id: 3, value: 'Mathematics' }],
+      designation: [{ id: 4, value: 'TGT' }],
+      maritalstatus: [{ id: 'single', value: 'Single' }],
+      title: [{ id: 'ms', value: 'Ms.' }],
+    });
+    const bloc = new StaffRegBloc(requests({ intialLoad: async () => [model, StaffRegModel.fromJson({ ...model.toJson(), emp_no: 'other' })] }), today);
+    const seen = record(bloc);
+    await bloc.add(new InitialLoadEvent());
+    expect(seen).toEqual([
+      new StaffRegLoading(),
+      new StaffRegInitialLoadState(
+        'EMP0043',
+        '04-07-2025',
+        [{ id: 3, value: 'Mathematics' }],
+        [{ id: 4, value: 'TGT' }],
+        [{ id: 1, value: 'Teaching' }],
+        [{ id: 2, value: 'Contract' }],
+        [{ id: 'ms', value: 'MS.' }],
+        [{ id: 'single', value: 'Single' }],
+      ),
+    ]);
+  });
+
+  it.each([[null], [[]]])('without options (%j) still starts the form with today', async (reply) => {
+    const bloc = new StaffRegBloc(requests({ intialLoad: async () => reply }), today);
+    await bloc.add(new InitialLoadEvent());
+    expect(bloc.state).toEqual(new StaffRegInitialLoadState('', '04-07-2025', [], [], [], [], [], []));
+  });
+
+  it.each([
+    [{ result: 1, message: 'Updated' }, true],
+    [{ result: '1', message: 'Updated' }, false],
+  ])('counts the save reply %j as success: %s', async (json, success) => {
+    const bloc = new StaffRegBloc(requests({ staffModifySubmit: async () => ResponseModal.fromJson(json) }), today);
+    await bloc.add(new StaffRegModifyEvent({ staff_id: '7' }));
+    expect(bloc.state).toEqual(new StaffRegModifyState(success, 'Updated'));
+  });
+});

@@ -1,0 +1,33 @@
+import { Equatable } from '../../bloc';
+import type { StaffFormMap } from './staff_form_data';
+
+export abstract class StaffRegEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Load the option lists of the staff forms. */
+export class InitialLoadEvent extends StaffRegEvent {}
+
+/** Store a new member of staff. */
+export class StaffRegSubmitEvent extends StaffRegEvent {
+  constructor(readonly data: StaffFormMap) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data];
+  }
+}
+
+/** Store the changes to a member of staff. */
+export class StaffRegModifyEvent extends StaffRegEvent {
+  constructor(readonly data: StaffFormMap) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data];
+  }
+}

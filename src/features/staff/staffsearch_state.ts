@@ -1,0 +1,83 @@
+import { Equatable } from '../../bloc';
+import type { OptionMap } from '../../core/app_config';
+import type { StaffListModal } from './staff_list_modal';
+
+export abstract class StaffsearchState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class StaffsearchInitial extends StaffsearchState {}
+
+export class StaffsearchLoading extends StaffsearchState {}
+
+/** The option lists of the search forms, each empty when it could not be loaded. */
+export class StaffsearchSearchLoadState extends StaffsearchState {
+  constructor(
+    readonly department: readonly OptionMap[],
+    readonly designation: readonly OptionMap[],
+    readonly professionType: readonly OptionMap[],
+    readonly staffType: readonly OptionMap[],
+    readonly searchBy: readonly OptionMap[],
+    readonly sortBy: readonly OptionMap[],
+    readonly sortType: readonly OptionMap[],
+    readonly status: readonly OptionMap[],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.department,
+      this.designation,
+      this.professionType,
+      this.staffType,
+      this.searchBy,
+      this.sortBy,
+      this.sortType,
+      this.status,
+    ];
+  }
+}
+
+/** The rows of a search; empty when it failed. */
+export class StaffsearchBodyState extends StaffsearchState {
+  constructor(readonly staffList: readonly StaffListModal[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.staffList];
+  }
+}
+
+/** The outcome of an activation change: success only for "result" equal to the number 1. */
+export class StaffRemoveState extends StaffsearchState {
+  constructor(
+    readonly success: boolean,
+    readonly message: string | null,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.success, this.message];
+  }
+}
+
+/** The outcome of a photo upload; `imageUrl` is the stored photo's address after a success. */
+export class StaffphotoUploadState extends StaffsearchState {
+  constructor(
+    readonly imageUrl: string | null,
+    readonly id: string,
+    readonly message: string | null,
+    readonly success: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.id, this.imageUrl, this.success, this.message];
+  }
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useBloc, useBlocState } from '../../bloc';
+import { alertConfirm } from '../../ui/dialogs';
+import { useForm, type FormController } from '../../ui/form';
+import { FormData } from './staff_form_data';
+import { StaffRegBloc } from './staffreg_bloc';
+import { InitialLoadEvent } from './staffreg_event';
+import type { StaffRegState } from './staffreg_state';
+
+export interface StaffRegPage {
+  readonly bloc: StaffRegBloc;
+  readonly state: StaffRegState;
+  readonly form: FormController;
+  readonly record: FormData;
+  /** Loads the option lists again, which draws the form anew from the record. */
+  readonly reload: () => void;
+}
+
+/** A staff form page's controller, form and record; the option lists load when the page opens. */
+export function useStaffRegPage(keys: readonly string[]): StaffRegPage {
+  const bloc = useBloc(() => {
+    const created = new StaffRegBloc();
+    // Its loading state is there before the first drawing.
+    void created.add(new InitialLoadEvent());
+    return created;
+  });
+  const state = useBlocState(bloc);
+  const form = useForm();
+  const [record] = useState(() => new FormData(keys));
+  const reload = () => void bloc.add(new InitialLoadEvent());
+  return { bloc, state, form, record, reload };
+}
+
+/** Validates, asks for confirmation and saves the form into the record; true when the save may go out. */
+export async function confirmSave(page: StaffRegPage, title: string, text: string): Promise<boolean> {
+  if (!page.form.validate()) return false;
+  if ((await alertConfirm(title, text)) !== true) return false;
+  page.form.save();
+  return true;
+}
