@@ -143,6 +143,37 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('a code from an SMS bound to this origin signs in without a tap, taken only by the step on top', async ({ page, standIns }) => {
+    // The browser's WebOTP as it behaves on a phone: every pending request not yet aborted gets the code.
+    await page.addInitScript(() => {
+      const pending = new Set<(code: string) => void>();
+      Object.assign(window, { OTPCredential: class {}, __sms: (code: string) => [...pending].forEach((take) => take(code)) });
+      Object.defineProperty(navigator.credentials, 'get', {
+        value: (options?: CredentialRequestOptions) =>
+          new Promise((resolve, reject) => {
+            const take = (code: string) => {
+              pending.delete(take);
+              resolve({ type: 'otp', code });
+            };
+            pending.add(take);
+            options?.signal?.addEventListener('abort', () => {
+              pending.delete(take);
+              reject(new DOMException('Aborted', 'AbortError'));
+            });
+          }),
+      });
+    });
+    await openLogin(page, standIns);
+    await requestSignIn(page, '9876500014', 'Sign in with OTP');
+    await top(page).getByLabel('One time password').fill(demoOneTimeCode);
+    await expect(top(page).getByRole('heading', { name: '2FA Verification Code' })).toBeVisible();
+
+    await page.evaluate((code) => (window as unknown as { __sms: (code: string) => void }).__sms(code), demoOneTimeCode);
+    await expectOnlyPage(page, '/home');
+    expect(standIns.requests.to(ATTEMPT).map((attempt) => fieldOf(attempt, 'value'))).toEqual([demoOneTimeCode, demoOneTimeCode]);
+    expect(await preference(page, 'UserId')).toBe('14');
+  });
+
   const account = { token_type: 'Bearer', access_token: 'refused-token', expires_at: '2030-01-01 00:00:00', user_id: 1, role: 'master-admin', name: 'Kabir Anand' };
   const reply = (body: unknown): Misbehaviour => ({ kind: 'reply', body });
   for (const [what, how, message] of [

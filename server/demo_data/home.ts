@@ -1,11 +1,14 @@
 import type { SchoolAccount } from '../accounts';
 
-/** The classes and sections of the demo school; ids come as numbers, as the real server sends them. */
+/**
+ * The classes and sections of the demo school. Each id is the course id and the section id
+ * joined by "@", as the student records' "course_id" and "section_id" are matched against it.
+ */
 export const demoCourses = [
-  { keyid: 101, value: 'Class 1 - A' },
-  { keyid: 102, value: 'Class 1 - B' },
-  { keyid: 201, value: 'Class 2 - A' },
-  { keyid: 1001, value: 'Class 10 - Science' },
+  { keyid: '1@1', value: 'Class 1 - A' },
+  { keyid: '1@2', value: 'Class 1 - B' },
+  { keyid: '2@1', value: 'Class 2 - A' },
+  { keyid: '10@4', value: 'Class 10 - Science' },
 ];
 
 /** The home record of the start-up GET for one account. */

@@ -1,13 +1,17 @@
 import { standInApp, type StandInShared } from '../stand_in';
+import { signIn } from './auth';
 import { home } from './home';
 import { homeStartup } from './home_startup';
+import { photos } from './photos';
 import { profile } from './profile';
+import { staff } from './staff';
 import type { SchoolModule, SchoolWorld } from './module';
+import { students } from './students';
 
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [homeStartup, home, profile];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

@@ -39,12 +39,12 @@ describe('adminHome', () => {
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBe(`Bearer ${standIns.demo.signedIn.token}`);
     expect(sent.headers['content-type']).toBe('application/json');
-    expect(record?.course.map((course) => course.keyid)).toEqual(['101', '102', '201', '1001']);
+    expect(record?.course.map((course) => course.keyid)).toEqual(['1@1', '1@2', '2@1', '10@4']);
     expect(JSON.parse((await SharedDBData.getDBData('CourseList')) ?? '')).toEqual([
-      { keyid: '101', value: 'Class 1 - A' },
-      { keyid: '102', value: 'Class 1 - B' },
-      { keyid: '201', value: 'Class 2 - A' },
-      { keyid: '1001', value: 'Class 10 - Science' },
+      { keyid: '1@1', value: 'Class 1 - A' },
+      { keyid: '1@2', value: 'Class 1 - B' },
+      { keyid: '2@1', value: 'Class 2 - A' },
+      { keyid: '10@4', value: 'Class 10 - Science' },
     ]);
     expect((await AppConfig.courseList()).map((option) => option.value)).toEqual(['Class 1 - A', 'Class 1 - B', 'Class 2 - A', 'Class 10 - Science']);
   });

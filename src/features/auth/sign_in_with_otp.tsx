@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useRoute } from '../../app/navigator';
 import { useBloc } from '../../bloc';
 import { textForm } from '../../core/decode';
 import { otpReader } from '../../platform/otp_reader';
@@ -50,12 +51,15 @@ export function SignInWithOtp({ token_id, reply_text, title }: SignInWithOtpProp
   };
 
   // A code read from an SMS meant for this app fills the cells, and with them sends the attempt.
+  // Only the step on top listens: the code of a two-factor step pushed over this one is not ours.
+  const { isCurrent } = useRoute();
   useEffect(() => {
+    if (!isCurrent) return undefined;
     const listening = otpReader().listen((received) => changed(received.replace(/\D/g, '').slice(0, CODE_LENGTH)));
     return () => listening.stop();
-    // Once per screen: the listener outlives renders.
+    // `changed` reaches only state that lives as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isCurrent]);
 
   const verify = () => {
     if (form.get('value')?.length === CODE_LENGTH) {

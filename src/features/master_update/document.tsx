@@ -1,0 +1,18 @@
+import { useBloc } from '../../bloc';
+import { AppBars } from '../../ui/app_bars';
+import { DocumentBloc } from './document_bloc';
+import { MenuRow } from './menu_row';
+
+const ICONS = { student: 0xf501, staff: 0xf508 } as const;
+
+/** The document menu; its rows do nothing yet. */
+export default function Document() {
+  useBloc(() => new DocumentBloc());
+  return (
+    <>
+      <AppBars title="Document" />
+      <MenuRow icon={ICONS.student} color="#2196f3" title="Student" />
+      <MenuRow icon={ICONS.staff} color="#e91e63" title="Staff" />
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import { Bloc } from '../../bloc';
+import { masterupdateRequests, type MasterupdateRequests } from './masterupdate_requests';
+import { RollNoSubmitEvent, type MasterupdateEvent } from './masterupdate_event';
+import { MasterupdateInitial, MasterupdateLoading, RollNoSubmitState, type MasterupdateState } from './masterupdate_state';
+
+/** The controller of the master update's submissions. */
+export class MasterupdateBloc extends Bloc<MasterupdateEvent, MasterupdateState> {
+  constructor(private readonly requests: MasterupdateRequests = masterupdateRequests) {
+    super(new MasterupdateInitial());
+    this.on(RollNoSubmitEvent, async (event, emit) => {
+      emit(new MasterupdateLoading());
+      const reply = await this.requests.rollnosubmit(event.data);
+      emit(new RollNoSubmitState(reply?.result === 1, reply?.message ?? null));
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { Icon } from '../../ui/icon';
+import './master_update.css';
+
+const FORWARD = 0xf054;
+
+/** A menu row: the icon in a tinted square, the title and a forward arrow; without `onTap` it takes no tap. */
+export function MenuRow({ icon, color, title, onTap }: { icon: number; color: string; title: string; onTap?: () => void }) {
+  const content = (
+    <>
+      <span className="master-menu-row-icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
+        <Icon family="solid" code={icon} size={18} />
+      </span>
+      <span className="master-menu-row-title">{title}</span>
+      <Icon family="solid" code={FORWARD} size={14} />
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="master-menu-row" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="master-menu-row">{content}</div>
+  );
+}

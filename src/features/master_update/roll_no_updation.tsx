@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { useNavigator } from '../../app/navigator';
+import type { OptionMap } from '../../core/app_config';
+import { log } from '../../core/log';
+import { AppBars } from '../../ui/app_bars';
+import { AppBody } from '../../ui/app_body';
+import { Button } from '../../ui/button';
+import { Form, useForm } from '../../ui/form';
+import { MaterialIcon } from '../../ui/icon';
+import { lable } from '../../ui/lable';
+import { Loading } from '../../ui/loading';
+import { SelectBox } from '../../ui/select_box';
+import type { SearchMap } from '../students/search_map';
+import { StusearchIndexEvent } from '../students/stusearch_event';
+import { StusearchLoading } from '../students/stusearch_state';
+import { useOptionLists, useStusearch } from '../students/use_stusearch_bloc';
+import { requiredChoice } from '../students/validators';
+import { RollNoBody } from './roll_no_body';
+import '../students/students.css';
+import './master_update.css';
+
+type FilterKey = 'course_id' | 'sort_by' | 'sort_by_type' | 'status';
+
+/** The class and order of the roll-number list. */
+class FormData {
+  course_id: string | null = null;
+  sort_by: string | null = null;
+  sort_by_type: string | null = null;
+  status: string | null = null;
+
+  toMap(): SearchMap {
+    const { course_id, sort_by, sort_by_type, status } = this;
+    return { course_id, sort_by, sort_by_type, status };
+  }
+}
+
+const presetWhenListed = (list: readonly unknown[], id: string) => (list.length > 0 ? id : null);
+
+/** The roll-number filter: "Continue" opens the class's list with one roll-number field per student. */
+export function RollNoUpdation() {
+  const navigator = useNavigator();
+  const { state } = useStusearch(() => new StusearchIndexEvent());
+  const lists = useOptionLists(state);
+  const form = useForm();
+  const [data] = useState(() => new FormData());
+  const select = (key: FilterKey, items: readonly OptionMap[], message: string, preset: string | null = null) => {
+    const set = (value: string | null) => {
+      data[key] = value;
+    };
+    return <SelectBox items={items} value={preset} onChanged={set} onSaved={set} validator={requiredChoice(message)} />;
+  };
+
+  const proceed = () => {
+    try {
+      if (!form.validate()) return;
+      form.save();
+      const map = data.toMap();
+      log.info('Roll number filter', map);
+      void navigator.push(<RollNoBody filter={map} />);
+    } catch (error) {
+      log.error('Roll number list could not open', error);
+    }
+  };
+
+  return (
+    <div className="students-page">
+      <AppBars title="Student Roll Number Updation" />
+      <AppBody>
+        {state instanceof StusearchLoading ? (
+          <Loading />
+        ) : (
+          <Form form={form} className="students-form">
+            {lable('Class/Course :')}
+            {select('course_id', lists.courseList, 'Please select class/course')}
+            {lable('Sort By :')}
+            {select('sort_by', lists.sortByList, 'Please select sort by', presetWhenListed(lists.sortByList, 'student.first_name'))}
+            {lable('Sort By Type :')}
+            {select('sort_by_type', lists.sortTypeList, 'Please select sort by type', presetWhenListed(lists.sortTypeList, 'asc'))}
+            {lable('Status :')}
+            {select('status', lists.statusList, 'Please select status', presetWhenListed(lists.statusList, 'active'))}
+            <div className="students-actions">
+              <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
+            </div>
+          </Form>
+        )}
+      </AppBody>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useBloc } from '../../bloc';
+import { useNavigator } from '../../app/navigator';
+import { log } from '../../core/log';
+import { AppBars } from '../../ui/app_bars';
+import { AppBody } from '../../ui/app_body';
+import { Button } from '../../ui/button';
+import { Form, useForm } from '../../ui/form';
+import { MaterialIcon } from '../../ui/icon';
+import { lable } from '../../ui/lable';
+import { SelectBox } from '../../ui/select_box';
+import { requiredChoice } from '../students/validators';
+import { MasterupdateBloc } from './masterupdate_bloc';
+import '../students/students.css';
+import './master_update.css';
+
+const FIELDS = [
+  ['Class/Course :', 'Please select class/course'],
+  ['Sort By :', 'Please select sort by'],
+  ['Sort By Type :', 'Please select sort by type'],
+  ['Status :', 'Please select status'],
+  ['Field Updation:', 'Please select field updation'],
+] as const;
+
+/** What "Continue" would open; the field update has no options yet, so it is never reached. */
+function StudentFieldBody() {
+  return null;
+}
+
+/** The student-field update: its selects offer nothing yet, so "Continue" always asks for a choice. */
+export function StudentFieldUpdation() {
+  const navigator = useNavigator();
+  useBloc(() => new MasterupdateBloc());
+  const form = useForm();
+  const proceed = () => {
+    if (!form.validate()) return;
+    log.info('Student field filter', {});
+    void navigator.push(<StudentFieldBody />);
+  };
+  return (
+    <div className="students-page">
+      <AppBars title="Student Field Updation" />
+      <AppBody>
+        <Form form={form} className="students-form">
+          {FIELDS.map(([caption, message]) => (
+            <div key={caption}>
+              {lable(caption)}
+              <SelectBox items={[]} validator={requiredChoice(message)} />
+            </div>
+          ))}
+          <div className="students-actions">
+            <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
+          </div>
+        </Form>
+      </AppBody>
+    </div>
+  );
+}
