@@ -10,6 +10,7 @@ import { listen, type Listening } from './listen';
 import type { Misbehaviour } from './misbehave';
 import { RequestLog } from './requests';
 import { schoolApp } from './school';
+import { signedIn } from './school/auth';
 
 export type { Misbehaviour } from './misbehave';
 export type { Received, ReceivedFile, RequestLog } from './requests';
@@ -103,27 +104,11 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
 }
 
 function signIn(accounts: AccountBook, account: SchoolAccount, schoolUrl: string): DemoSignedIn {
-  const token = accounts.issue(account);
-  const expiresAt = new Date(Date.now() + 365 * 24 * 3600 * 1000).toISOString();
+  const session = signedIn(accounts, account);
   return {
     account,
-    token,
-    userRow: {
-      baseurl: schoolUrl,
-      schoolname: demoSchool.name,
-      schoollogo: null,
-      schooladdress: demoSchool.address,
-      token_type: 'Bearer',
-      access_token: token,
-      expires_at: expiresAt,
-      user_id: account.user_id,
-      student_id: account.student_id,
-      staff_id: account.staff_id,
-      role: account.role,
-      name: account.name,
-      info: account.info,
-      profile_image: account.profile_image,
-    },
+    token: session.access_token,
+    userRow: { baseurl: schoolUrl, schoolname: demoSchool.name, schoollogo: null, schooladdress: demoSchool.address, ...session },
   };
 }
 

@@ -20,53 +20,48 @@ export const financialSessions: readonly DemoSession[] = [
 /** The sessions every account starts in. */
 export const startingSessions = { academic_id: 2, financial_id: 12 } as const;
 
-const tile = (id: string, value: string, sequence: number) => ({ id, value, sequence: String(sequence) });
+type Tile = readonly [id: string, value: string];
 
-const studentsGroup = {
-  title: 'Students',
-  subtitle: 'Records, attendance and photos',
-  data: [
-    tile('new-student', 'New Student', 1),
-    tile('student-list', 'Student List', 2),
-    tile('student-attendance', 'Attendance', 3),
-    tile('student-photo', 'Student Photo', 4),
-  ],
-};
+/** A group of home tiles, numbered in the order given. */
+const group = (title: string, subtitle: string | null, tiles: readonly Tile[]) => ({
+  title,
+  subtitle,
+  data: tiles.map(([id, value], index) => ({ id, value, sequence: String(index + 1) })),
+});
 
-const staffGroup = {
-  title: 'Staff',
-  subtitle: null,
-  data: [
-    tile('add-staff', 'Add Staff', 1),
-    tile('staff-list', 'Staff List', 2),
-    tile('staff-photo', 'Staff Photo', 3),
-    tile('leave-approvals', 'Leave Approvals', 4),
-  ],
-};
+const studentsGroup = group('Students', 'Records, attendance and photos', [
+  ['new-student', 'New Student'],
+  ['student-list', 'Student List'],
+  ['student-attendance', 'Attendance'],
+  ['student-photo', 'Student Photo'],
+]);
 
-const recordsGroup = {
-  title: 'Records',
-  subtitle: 'Roll numbers and documents',
-  data: [tile('master-update', 'Master Update', 1), tile('document', 'Document', 2)],
-};
+const staffGroup = group('Staff', null, [
+  ['add-staff', 'Add Staff'],
+  ['staff-list', 'Staff List'],
+  ['staff-photo', 'Staff Photo'],
+  ['leave-approvals', 'Leave Approvals'],
+]);
+
+const recordsGroup = group('Records', 'Roll numbers and documents', [
+  ['master-update', 'Master Update'],
+  ['document', 'Document'],
+]);
 
 // "website" and "about-school" are privileges the app has no screen for.
-const schoolGroup = {
-  title: 'School',
-  subtitle: 'About the school',
-  data: [tile('website', 'Website', 1), tile('about-school', 'About School', 2), tile('inbox', 'Inbox', 3), tile('send-sms', 'Send SMS', 4)],
-};
+const schoolGroup = group('School', 'About the school', [
+  ['website', 'Website'],
+  ['about-school', 'About School'],
+  ['inbox', 'Inbox'],
+  ['send-sms', 'Send SMS'],
+]);
 
-const reportsGroup = {
-  title: 'Reports',
-  subtitle: 'Registers and summaries',
-  data: [
-    tile('attendance-reports', 'Attendance', 1),
-    tile('finance-account-reports', 'Finance', 2),
-    tile('examination-reports', 'Examination', 3),
-    tile('user-reports', 'Users', 4),
-  ],
-};
+const reportsGroup = group('Reports', 'Registers and summaries', [
+  ['attendance-reports', 'Attendance'],
+  ['finance-account-reports', 'Finance'],
+  ['examination-reports', 'Examination'],
+  ['user-reports', 'Users'],
+]);
 
 const masterAdminCards = [
   {
@@ -125,25 +120,22 @@ const studentCards = [
 ];
 
 const studentPrivileges = [
-  {
-    title: 'My School',
-    subtitle: 'Day to day',
-    data: [
-      tile('attendance', 'Attendance', 1),
-      tile('time-table', 'Time Table', 2),
-      tile('homework', 'Homework', 3),
-      tile('notice', 'Notice', 4),
-      tile('fees', 'Fees', 5),
-      tile('teacher', 'My Teacher', 6),
-      tile('classmates', 'Classmates', 7),
-      tile('leave-request', 'Leave Request', 8),
-    ],
-  },
-  {
-    title: 'More',
-    subtitle: null,
-    data: [tile('gallery', 'Gallery', 1), tile('PTM', 'PTM', 2), tile('online-classes', 'Online Classes', 3), tile('student-guidance', 'Guidance', 4)],
-  },
+  group('My School', 'Day to day', [
+    ['attendance', 'Attendance'],
+    ['time-table', 'Time Table'],
+    ['homework', 'Homework'],
+    ['notice', 'Notice'],
+    ['fees', 'Fees'],
+    ['teacher', 'My Teacher'],
+    ['classmates', 'Classmates'],
+    ['leave-request', 'Leave Request'],
+  ]),
+  group('More', null, [
+    ['gallery', 'Gallery'],
+    ['PTM', 'PTM'],
+    ['online-classes', 'Online Classes'],
+    ['student-guidance', 'Guidance'],
+  ]),
 ];
 
 /** What the dashboard shows for an account, chosen by its role. */

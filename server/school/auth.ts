@@ -22,7 +22,8 @@ const masked = (mobile: string): string => `******${mobile.slice(-4)}`;
 /** "2026-06-02 08:15:00", the server's way of writing a date-time. */
 const dateTime = (date: Date): string => date.toISOString().slice(0, 19).replace('T', ' ');
 
-function signedIn(accounts: AccountBook, account: SchoolAccount) {
+/** A freshly signed-in account as the attempt's reply lists it, and as the app then stores it. */
+export function signedIn(accounts: AccountBook, account: SchoolAccount) {
   return {
     token_type: 'Bearer',
     access_token: accounts.issue(account),

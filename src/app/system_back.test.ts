@@ -5,7 +5,8 @@ import { connectSystemBack } from './system_back';
 
 afterEach(() => appLifecycle.reset());
 
-it('pops with the Android back button, and leaves the app from the root page', () => {
+/** "/inbox" open over "/home", with the system's back connected. */
+function inboxOverHome() {
   const lifecycle = scriptedLifecycle();
   appLifecycle.install(lifecycle);
   const navigator = new Navigator();
@@ -13,6 +14,11 @@ it('pops with the Android back button, and leaves the app from the root page', (
   void navigator.pushNamed('/home');
   void navigator.pushNamed('/inbox');
   connectSystemBack(navigator, true);
+  return { lifecycle, navigator };
+}
+
+it('pops with the Android back button, and leaves the app from the root page', () => {
+  const { lifecycle, navigator } = inboxOverHome();
 
   lifecycle.pressBack();
   expect([navigator.currentName, lifecycle.exits]).toEqual(['/home', 0]);
@@ -21,13 +27,7 @@ it('pops with the Android back button, and leaves the app from the root page', (
 });
 
 it('closes what an interceptor holds open before popping the page under it', () => {
-  const lifecycle = scriptedLifecycle();
-  appLifecycle.install(lifecycle);
-  const navigator = new Navigator();
-  navigator.setRoutes({ '/home': () => 'home', '/inbox': () => 'inbox' });
-  void navigator.pushNamed('/home');
-  void navigator.pushNamed('/inbox');
-  connectSystemBack(navigator, true);
+  const { lifecycle, navigator } = inboxOverHome();
   let sheetOpen = true;
   navigator.interceptBack(() => {
     const wasOpen = sheetOpen;

@@ -57,15 +57,30 @@ export function DialogHost() {
   return modals.map((modal) => <Fragment key={modal.key}>{modal.node}</Fragment>);
 }
 
+/**
+ * The title's class: `titleClassName` when given, else each of the frame's classes followed by
+ * "-title" (so "bottom-sheet" titles itself "bottom-sheet-title", never with the frame's own class).
+ */
+export function modalTitleClass(className: string, titleClassName?: string): string {
+  if (titleClassName !== undefined) return titleClassName;
+  return className
+    .split(/\s+/)
+    .filter((name) => name !== '')
+    .map((name) => `${name}-title`)
+    .join(' ');
+}
+
 /** A modal frame: a tap outside, Escape or the back gesture dismisses it without an answer. */
 export function ModalFrame<T>({
   close,
   className,
+  titleClassName,
   title,
   children,
 }: {
   close: CloseModal<T>;
   className: string;
+  titleClassName?: string;
   title: ReactNode;
   children: ReactNode;
 }) {
@@ -74,11 +89,20 @@ export function ModalFrame<T>({
       <Dialog.Portal>
         <Dialog.Overlay className="modal-overlay" />
         <Dialog.Content className={className} aria-describedby={undefined}>
-          <Dialog.Title className={`${className}-title`}>{title}</Dialog.Title>
+          <Dialog.Title className={modalTitleClass(className, titleClassName)}>{title}</Dialog.Title>
           {children}
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
+  );
+}
+
+/** The round close button at a dialog's top right corner; it closes without an answer. */
+export function ModalCloseButton({ close }: { close: () => void }) {
+  return (
+    <button type="button" className="modal-close" aria-label="Close" onClick={() => close()}>
+      <MaterialIcon name="clear" size={20} />
+    </button>
   );
 }
 

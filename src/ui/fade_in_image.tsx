@@ -2,18 +2,34 @@ import { useState } from 'react';
 import { assetUrl } from '../core/asset_url';
 import './fade_in_image.css';
 
-/** A network picture that fades in over the app's placeholder once it has loaded; a failed one keeps the placeholder. */
-export function FadeInImage({ url, size, className }: { url: string; size: number; className?: string }) {
-  // Keyed by the address, so a new address starts from the placeholder again.
-  return <FadeIn key={url} url={url} size={size} className={className} />;
+export interface FadeInImageProps {
+  /** The network picture; null or empty leaves the placeholder alone. */
+  readonly url: string | null;
+  /** Width and height in pixels; without it the class sets the size. */
+  readonly size?: number;
+  /** The asset the picture fades in over. */
+  readonly placeholder?: string;
+  readonly className?: string;
 }
 
-function FadeIn({ url, size, className }: { url: string; size: number; className?: string }) {
+/**
+ * A network picture that fades in over a placeholder once it has loaded; a missing or broken
+ * one keeps the placeholder. Round by default: a class may square it off.
+ */
+export function FadeInImage(props: FadeInImageProps) {
+  // Keyed by the address, so a new address starts from the placeholder again.
+  return <FadeIn key={props.url ?? ''} {...props} />;
+}
+
+function FadeIn({ url, size, placeholder = 'assets/images/avatar_placeholder.png', className }: FadeInImageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <span className={className ? `fade-in-image ${className}` : 'fade-in-image'} style={{ width: size, height: size }}>
-      <img src={assetUrl('assets/images/avatar_placeholder.png')} alt="" />
-      <img src={url} alt="" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} />
+    <span
+      className={className ? `fade-in-image ${className}` : 'fade-in-image'}
+      style={size === undefined ? undefined : { width: size, height: size }}
+    >
+      <img src={assetUrl(placeholder)} alt="" />
+      {url ? <img src={url} alt="" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} /> : null}
     </span>
   );
 }

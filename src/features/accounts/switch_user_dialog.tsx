@@ -5,7 +5,7 @@ import { DatabaseHelper } from '../../core/database_helper';
 import { log } from '../../core/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { Alert } from '../../ui/alert';
-import { alertConfirm, ModalFrame, showModal, type CloseModal } from '../../ui/dialogs';
+import { alertConfirm, ModalCloseButton, ModalFrame, showModal, type CloseModal } from '../../ui/dialogs';
 import { Icon, MaterialIcon } from '../../ui/icon';
 
 type Label = 'Sign In' | 'Remove';
@@ -65,9 +65,7 @@ export function SwitchUserDialog(userId: string, navigator: Navigator): Promise<
     const run = (label: Label) => void (label === 'Sign In' ? _loginUser(userId, navigator, close) : remove(userId, navigator, close));
     return (
       <ModalFrame close={close} className="switch-user-dialog" title="Sign In Confirmation ?">
-        <button type="button" className="switch-user-dialog-close" aria-label="Close" onClick={() => close()}>
-          <MaterialIcon name="clear" size={18} />
-        </button>
+        <ModalCloseButton close={close} />
         <div className="switch-user-dialog-content">
           <strong>Sign In ?</strong>
           <p>

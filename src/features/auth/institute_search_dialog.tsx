@@ -3,12 +3,12 @@ import { urlEncodedPost } from '../../core/http';
 import { runtimeConfig } from '../../core/runtime_config';
 import { Alert } from '../../ui/alert';
 import { Button } from '../../ui/button';
-import { ModalFrame, type CloseModal } from '../../ui/dialogs';
+import { ModalCloseButton, ModalFrame, type CloseModal } from '../../ui/dialogs';
+import { FadeInImage } from '../../ui/fade_in_image';
 import { MaterialIcon } from '../../ui/icon';
 import { Loader } from '../../ui/loader';
 import { TF } from '../../ui/tf';
 import { useTextController } from '../../ui/text_controller';
-import { FadeInImage } from './fade_in_image';
 import { SchoolSearchModel } from './school_search_model';
 import './auth.css';
 
@@ -50,9 +50,7 @@ export function InstituteSearchDialog({ close }: { close: CloseModal<string> }) 
 
   return (
     <ModalFrame close={close} className="school-search" title="Search School/College Code">
-      <button type="button" className="school-search-close" aria-label="Close" onClick={() => close()}>
-        <MaterialIcon name="clear" size={20} />
-      </button>
+      <ModalCloseButton close={close} />
       <div className="school-search-row">
         <div className="school-search-field">
           <TF controller={search} hint="Enter here" prefixIcon={<MaterialIcon name="search" />} />
@@ -73,7 +71,7 @@ function SchoolList({ answer, onPick }: { answer: SchoolSearchModel; onPick: (co
   if (answer.success.length === 0) return <p className="school-search-empty">Record No Found!</p>;
   return answer.success.map((school, index) => (
     <button type="button" key={index} className="school-search-school" onClick={() => onPick(school.school_code)}>
-      <FadeInImage url={school.school_logo || null} className="school-search-logo" />
+      <FadeInImage url={school.school_logo} placeholder="assets/images/img_no_found.jpeg" className="school-search-logo" />
       <span>
         <p className="school-search-name">{school.school_name}</p>
         <p className="school-search-code">{school.school_code}</p>

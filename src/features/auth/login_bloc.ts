@@ -116,16 +116,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           schoolname: school.schoolname,
           schoollogo: school.schoollogo,
           schooladdress: school.schooladdress,
-          token_type: account.token_type,
-          access_token: account.access_token,
-          expires_at: account.expires_at,
-          user_id: account.user_id,
-          student_id: account.student_id,
-          staff_id: account.staff_id,
-          role: account.role,
-          name: account.name,
-          info: account.info,
-          profile_image: account.profile_image,
+          ...account.toJson(),
         });
         log.info(`inserted row id: ${id}`);
         stored += 1;

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../core/asset_url';
-import { FadeInImage } from './fade_in_image';
+import { FadeInImage } from '../../ui/fade_in_image';
 import type { SchoolInfo } from './school_info';
 
 /** The login page's header: the chosen school's logo, name and address. */
@@ -7,7 +7,7 @@ export function SchoolInfoSectionWidget({ school }: { school: SchoolInfo | null 
   return (
     <header className="school-header">
       {school ? (
-        <FadeInImage url={school.schoollogo} className="school-header-logo" />
+        <FadeInImage url={school.schoollogo} placeholder="assets/images/img_no_found.jpeg" className="school-header-logo" />
       ) : (
         <img height={100} src={assetUrl('assets/images/img_no_found.jpeg')} alt="" />
       )}

@@ -3,11 +3,11 @@ import { tryPushNamed, useNavigator } from '../../app/navigator';
 import { useBloc } from '../../bloc';
 import { otpReader } from '../../platform/otp_reader';
 import { Button } from '../../ui/button';
+import { FadeInImage } from '../../ui/fade_in_image';
 import { Form, useForm } from '../../ui/form';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { useTextController } from '../../ui/text_controller';
 import { TF } from '../../ui/tf';
-import { FadeInImage } from './fade_in_image';
 import { signInForm } from './form_data';
 import { LoginBloc } from './login_bloc';
 import { LoginAuthAttemptEvent } from './login_event';
@@ -51,7 +51,7 @@ export function SignInWithPassword({ token_id, userdata, reply_text }: SignInWit
       <ul className="account-rows">
         {userdata?.map((account, index) => (
           <li key={index} className="account-row">
-            <FadeInImage url={account.profile_img} className="account-row-avatar" />
+            <FadeInImage url={account.profile_img} placeholder="assets/images/img_no_found.jpeg" className="account-row-avatar" />
             <div>
               <p className="account-row-name">{account.name ?? 'N/A'}</p>
               <p className="account-row-description">{account.description ?? 'N/A'}</p>

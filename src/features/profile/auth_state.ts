@@ -11,8 +11,8 @@ export class AuthInitial extends AuthState {}
 
 export class AuthLoading extends AuthState {}
 
-/** The profile, or null when the request failed. */
-export class AuthProfileState extends AuthState {
+/** A page's profile, or null when the request failed. */
+abstract class AuthUserState extends AuthState {
   constructor(readonly userModal: UserModal | null) {
     super();
   }
@@ -22,16 +22,11 @@ export class AuthProfileState extends AuthState {
   }
 }
 
-/** The two-factor page's profile (name and current setting), or null when the request failed. */
-export class AuthTwoFaInitialState extends AuthState {
-  constructor(readonly userModal: UserModal | null) {
-    super();
-  }
+/** The profile page's profile. */
+export class AuthProfileState extends AuthUserState {}
 
-  override get props(): readonly unknown[] {
-    return [this.userModal];
-  }
-}
+/** The two-factor page's profile (name and current setting). */
+export class AuthTwoFaInitialState extends AuthUserState {}
 
 /** The outcome of a submit: success only for "result" equal to the number 1. */
 abstract class AuthSubmitState extends AuthState {
