@@ -58,7 +58,8 @@ test.describe('staff photos', () => {
       standIns.misbehave(STAFF_UPLOAD, how);
       await chooseFixturePhoto(page);
       await expect(page.locator('.loading-overlay__box[data-kind="error"]')).toHaveText(message);
-      await expect(cardPhoto(staffCards(page))).not.toHaveAttribute('src');
+      // Only the placeholder: no picture of the failed upload.
+      await expect(staffCards(page).locator('img')).toHaveCount(1);
     });
   }
 });

@@ -143,7 +143,7 @@ async function openModify(page: Page, standIns: StandIns, student: DemoStudent):
   await selectAfter(page, 'Class / Course :').selectOption({ label: student.course });
   await top(page).getByRole('button', { name: 'Search' }).click();
   await top(page).getByLabel('Enter Keyword').fill(student.admission_no);
-  await top(page).locator('.stusearch-card').click();
+  await top(page).locator('.person-card').click();
   await page.getByRole('button', { name: 'Modify Detail' }).click();
   await expect(top(page).getByRole('heading', { name: `Modify ${student.student_name}` })).toBeVisible();
 }
@@ -168,7 +168,7 @@ test.describe('student modification', () => {
       // "Back" runs the search again on a new result page, above the earlier one.
       await resultBack(page).click();
       await top(page).getByLabel('Enter Keyword').fill(student.admission_no);
-      await expect(top(page).locator('.stusearch-card')).toContainText(`${student.student_name} Jr`);
+      await expect(top(page).locator('.person-card')).toContainText(`${student.student_name} Jr`);
       await barBack(page).click();
       await expect(top(page).getByLabel('Enter Keyword')).toHaveValue(student.admission_no);
     });

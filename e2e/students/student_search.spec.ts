@@ -7,7 +7,7 @@ const LIST = '/api/MobileApp/12/StudentList';
 const REMOVE = '/api/MobileApp/12/RemoveStudent';
 const CLASS_1B = '1@2';
 
-const cards = (page: Page) => top(page).locator('.stusearch-card');
+const cards = (page: Page) => top(page).locator('.person-card');
 const sheet = (page: Page) => page.getByRole('dialog').filter({ has: page.getByText('Voice Call') });
 
 async function openSearch(page: Page, standIns: StandIns): Promise<void> {
@@ -115,6 +115,30 @@ test.describe('student search', () => {
     await active.getByRole('button', { name: 'Yes' }).click();
     await expect(top(page).getByText('Success')).toBeVisible();
     expect(standIns.requests.to(REMOVE).at(-1)?.json).toEqual({ student_id: student.student_id, status: 'active' });
+  });
+
+  test('"Voice Call" dials only the digits of the contact number, and nothing without any', async ({ page, standIns }) => {
+    // The browser's launcher hands addresses to window.open; record them instead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { __opened: opened, open: (url: string | URL) => (opened.push(String(url)), null) });
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    const [first, second] = seededClass(CLASS_1B);
+    standIns.misbehave(LIST, {
+      kind: 'reply',
+      body: { result: 1, message: 'ok', success: [{ ...first, contact_no: ' +91 (98765) 01203' }, { ...second, contact_no: 'ask the office' }] },
+    });
+    await openSearch(page, standIns);
+    await search(page);
+    for (const index of [0, 1]) {
+      await cards(page).nth(index).click();
+      await sheet(page).getByRole('button', { name: 'Voice Call' }).click();
+      await expect(sheet(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toBeHidden();
+    }
+    expect(await opened()).toEqual(['tel:+919876501203']);
   });
 
   test('a failing server: no rows for the search, the failure look for the change, and the form keeps its choices', async ({

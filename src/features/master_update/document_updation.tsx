@@ -1,13 +1,13 @@
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
-import '../students/students.css';
+import '../students/records.css';
 
 function ComingSoon({ title }: { title: string }) {
   return (
-    <div className="students-page">
+    <div className="records-page">
       <AppBars title={title} />
       <AppBody>
-        <p className="students-centered">coming soon</p>
+        <p className="records-centered">coming soon</p>
       </AppBody>
     </div>
   );

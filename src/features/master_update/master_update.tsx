@@ -5,7 +5,7 @@ import { StaffDocumentUpdation, StudentDocumentUpdation } from './document_updat
 import { MenuRow } from './menu_row';
 import { RollNoUpdation } from './roll_no_updation';
 import { StudentFieldUpdation } from './student_field_updation';
-import '../students/students.css';
+import '../students/records.css';
 
 const ICONS = { list: 0xf0cb, pen: 0xf304, file: 0xf15c, idCard: 0xf2c2 } as const;
 
@@ -13,7 +13,7 @@ const ICONS = { list: 0xf0cb, pen: 0xf304, file: 0xf15c, idCard: 0xf2c2 } as con
 export default function MasterUpdate() {
   const navigator = useNavigator();
   return (
-    <div className="students-page">
+    <div className="records-page">
       <AppBars title="Master Update" />
       <AppBody>
         <MenuRow icon={ICONS.list} color="#2196f3" title="Student Roll Number Updation" onTap={() => void navigator.push(<RollNoUpdation />)} />

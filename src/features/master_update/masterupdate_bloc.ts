@@ -1,4 +1,6 @@
 import { Bloc } from '../../bloc';
+import { ResponseModal } from '../../core/response_modal';
+import { savedFrom } from '../students/record_classes';
 import { masterupdateRequests, type MasterupdateRequests } from './masterupdate_requests';
 import { RollNoSubmitEvent, type MasterupdateEvent } from './masterupdate_event';
 import { MasterupdateInitial, MasterupdateLoading, RollNoSubmitState, type MasterupdateState } from './masterupdate_state';
@@ -9,8 +11,8 @@ export class MasterupdateBloc extends Bloc<MasterupdateEvent, MasterupdateState>
     super(new MasterupdateInitial());
     this.on(RollNoSubmitEvent, async (event, emit) => {
       emit(new MasterupdateLoading());
-      const reply = await this.requests.rollnosubmit(event.data);
-      emit(new RollNoSubmitState(reply?.result === 1, reply?.message ?? null));
+      // Without a reply there is no success and no message.
+      emit(savedFrom(RollNoSubmitState, (await this.requests.rollnosubmit(event.data)) ?? new ResponseModal()));
     });
   }
 }

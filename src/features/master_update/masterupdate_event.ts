@@ -1,4 +1,5 @@
 import { Equatable } from '../../bloc';
+import { dataEvent } from '../students/record_classes';
 import type { RollNoSubmitMap } from './roll_no_entries';
 
 export abstract class MasterupdateEvent extends Equatable {
@@ -8,12 +9,4 @@ export abstract class MasterupdateEvent extends Equatable {
 }
 
 /** Store the roll numbers of a class. */
-export class RollNoSubmitEvent extends MasterupdateEvent {
-  constructor(readonly data: RollNoSubmitMap) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class RollNoSubmitEvent extends dataEvent<RollNoSubmitMap>(MasterupdateEvent) {}

@@ -1,4 +1,5 @@
 import { Equatable } from '../../bloc';
+import { savedOutcome } from '../students/record_classes';
 
 export abstract class MasterupdateState extends Equatable {
   get props(): readonly unknown[] {
@@ -10,16 +11,5 @@ export class MasterupdateInitial extends MasterupdateState {}
 
 export class MasterupdateLoading extends MasterupdateState {}
 
-/** The outcome of a roll-number update: success only for "result" equal to the number 1. */
-export class RollNoSubmitState extends MasterupdateState {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | null,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.success, this.message];
-  }
-}
+/** The outcome of a roll-number update. */
+export class RollNoSubmitState extends savedOutcome(MasterupdateState) {}

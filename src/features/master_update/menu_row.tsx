@@ -1,4 +1,5 @@
 import { Icon } from '../../ui/icon';
+import '../../ui/list_row.css';
 import './master_update.css';
 
 const FORWARD = 0xf054;
@@ -15,10 +16,10 @@ export function MenuRow({ icon, color, title, onTap }: { icon: number; color: st
     </>
   );
   return onTap ? (
-    <button type="button" className="master-menu-row" onClick={onTap}>
+    <button type="button" className="list-row master-menu-row" onClick={onTap}>
       {content}
     </button>
   ) : (
-    <div className="master-menu-row">{content}</div>
+    <div className="list-row master-menu-row">{content}</div>
   );
 }

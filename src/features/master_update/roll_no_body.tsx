@@ -9,17 +9,17 @@ import { Loading } from '../../ui/loading';
 import { Message } from '../../ui/message';
 import { TextController } from '../../ui/text_controller';
 import { TF } from '../../ui/tf';
+import { VirtualRows } from '../../ui/virtual_rows';
 import type { SearchMap } from '../students/search_map';
 import type { StudentListModal } from '../students/student_list_modal';
 import { StusearchBodyEvent } from '../students/stusearch_event';
 import { StusearchBodyState, StusearchLoading } from '../students/stusearch_state';
 import { useStusearch } from '../students/use_stusearch_bloc';
-import { VirtualRows } from '../students/virtual_rows';
 import { MasterupdateBloc } from './masterupdate_bloc';
 import { RollNoSubmitEvent } from './masterupdate_event';
 import { MasterupdateLoading, RollNoSubmitState } from './masterupdate_state';
 import { rollNoEntries, studentNumber } from './roll_no_entries';
-import '../students/students.css';
+import '../students/records.css';
 import './master_update.css';
 
 /** The listed students with one roll-number field each, starting at the student's roll number. */
@@ -85,7 +85,7 @@ export function RollNoBody({ filter }: { filter: SearchMap }) {
     if (masterState instanceof MasterupdateLoading) return <Loading />;
     if (showsResult) return <Message success={masterState.success} message={masterState.message} onBack={() => back(masterState.success)} />;
     if (students.state instanceof StusearchLoading) return <Loading />;
-    if (list.rows.length === 0) return <p className="students-centered">record no found</p>;
+    if (list.rows.length === 0) return <p className="records-centered">record no found</p>;
     return (
       <VirtualRows
         items={list.rows}
@@ -97,7 +97,7 @@ export function RollNoBody({ filter }: { filter: SearchMap }) {
   };
 
   return (
-    <div className="students-page">
+    <div className="records-page">
       <AppBars title="Roll No Updation" />
       <AppBody>{content()}</AppBody>
       <BottomActionBtn text="Submit" onPressed={() => void submit()} />

@@ -14,10 +14,9 @@ import type { SearchMap } from '../students/search_map';
 import { StusearchIndexEvent } from '../students/stusearch_event';
 import { StusearchLoading } from '../students/stusearch_state';
 import { useOptionLists, useStusearch } from '../students/use_stusearch_bloc';
-import { requiredChoice } from '../students/validators';
+import { requiredChoice } from '../../ui/validators';
 import { RollNoBody } from './roll_no_body';
-import '../students/students.css';
-import './master_update.css';
+import '../students/records.css';
 
 type FilterKey = 'course_id' | 'sort_by' | 'sort_by_type' | 'status';
 
@@ -63,13 +62,13 @@ export function RollNoUpdation() {
   };
 
   return (
-    <div className="students-page">
+    <div className="records-page">
       <AppBars title="Student Roll Number Updation" />
       <AppBody>
         {state instanceof StusearchLoading ? (
           <Loading />
         ) : (
-          <Form form={form} className="students-form">
+          <Form form={form} className="records-form">
             {lable('Class/Course :')}
             {select('course_id', lists.courseList, 'Please select class/course')}
             {lable('Sort By :')}
@@ -78,7 +77,7 @@ export function RollNoUpdation() {
             {select('sort_by_type', lists.sortTypeList, 'Please select sort by type', presetWhenListed(lists.sortTypeList, 'asc'))}
             {lable('Status :')}
             {select('status', lists.statusList, 'Please select status', presetWhenListed(lists.statusList, 'active'))}
-            <div className="students-actions">
+            <div className="records-actions">
               <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
             </div>
           </Form>

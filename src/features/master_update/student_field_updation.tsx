@@ -8,10 +8,9 @@ import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
 import { lable } from '../../ui/lable';
 import { SelectBox } from '../../ui/select_box';
-import { requiredChoice } from '../students/validators';
+import { requiredChoice } from '../../ui/validators';
 import { MasterupdateBloc } from './masterupdate_bloc';
-import '../students/students.css';
-import './master_update.css';
+import '../students/records.css';
 
 const FIELDS = [
   ['Class/Course :', 'Please select class/course'],
@@ -37,17 +36,17 @@ export function StudentFieldUpdation() {
     void navigator.push(<StudentFieldBody />);
   };
   return (
-    <div className="students-page">
+    <div className="records-page">
       <AppBars title="Student Field Updation" />
       <AppBody>
-        <Form form={form} className="students-form">
+        <Form form={form} className="records-form">
           {FIELDS.map(([caption, message]) => (
             <div key={caption}>
               {lable(caption)}
               <SelectBox items={[]} validator={requiredChoice(message)} />
             </div>
           ))}
-          <div className="students-actions">
+          <div className="records-actions">
             <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
           </div>
         </Form>

@@ -1,4 +1,5 @@
 import { Icon } from '../../ui/icon';
+import './photos.css';
 
 /** The green camera at the end of a photo row. */
 export function CameraMark() {

@@ -3,6 +3,7 @@ import { Button } from '../../ui/button';
 import { ModalFrame, showModal } from '../../ui/dialogs';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { ListTileImport } from '../../ui/list_tile_import';
+import '../students/records.css';
 import './photos.css';
 
 const CAMERA = 0xf030;
@@ -13,7 +14,7 @@ export function askPhotoSource(title: string): Promise<ImageSource | undefined> 
   return showModal<ImageSource>((close) => (
     <ModalFrame close={close} className="bottom-sheet" title={title}>
       <ListTileImport text="Camera Photo" icon={<Icon family="solid" code={CAMERA} />} color="#ff9800" onTap={() => close('camera')} />
-      <hr className="photos-divider" />
+      <hr className="records-divider" />
       <ListTileImport text="Choose Gallery" icon={<Icon family="regular" code={IMAGE} />} color="#00bcd4" onTap={() => close('gallery')} />
       <div className="photos-sheet-actions">
         <Button text="Cancel" icon={<MaterialIcon name="clear" />} backgroundColor="#e0e0e0" foregroundColor="#000" onPressed={() => close()} />

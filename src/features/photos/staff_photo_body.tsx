@@ -3,20 +3,20 @@ import type { ImageSource } from '../../platform/image_picker';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_overlay';
+import { KeywordList, useKeywordFilter } from '../../ui/keyword_list';
 import { Loading } from '../../ui/loading';
-import { useKeywordFilter } from '../staff/keyword_row';
-import { fatherLine, StaffCard, StaffResults } from '../staff/staff_card';
+import { PersonCard } from '../../ui/person_card';
+import { fatherLine, staffLines, staffRows } from '../staff/staff_rows';
 import type { StaffListModal } from '../staff/staff_list_modal';
 import type { StaffSearchMap } from '../staff/staff_search_map';
 import { StaffphotoUploadEvent, StaffsearchBodyEvent } from '../staff/staffsearch_event';
 import { StaffphotoUploadState, StaffsearchBodyState, StaffsearchLoading, type StaffsearchState } from '../staff/staffsearch_state';
-import { useLastOf } from '../staff/use_last_of';
+import { useLastOf } from '../students/use_last_of';
 import { useStaffsearch } from '../staff/use_staffsearch_bloc';
 import { askPhotoSource } from './photo_sheet';
 import { CameraMark } from './camera_mark';
 import { pickPhoto } from './pick_photo';
 import { usePhotoUploads } from './use_photo_uploads';
-import './photos.css';
 
 const isUpload = (state: StaffsearchState): state is StaffphotoUploadState => state instanceof StaffphotoUploadState;
 
@@ -46,13 +46,14 @@ export function StaffPhotoBody({ searchMap }: { searchMap: StaffSearchMap }) {
   const content = () => {
     if (state instanceof StaffsearchLoading) return <Loading />;
     return (
-      <StaffResults
+      <KeywordList
+        {...staffRows}
         rows={body?.staffList ?? []}
         filter={filter}
         onReload={reload}
-        card={(row) => (
-          <StaffCard
-            row={row}
+        renderRow={(row) => (
+          <PersonCard
+            {...staffLines(row)}
             photo={cachedPhoto(String(row.db_id)) ?? row.profile_img}
             subtitle={fatherLine(row)}
             trailing={<CameraMark />}

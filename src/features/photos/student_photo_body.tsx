@@ -4,23 +4,21 @@ import { log } from '../../core/log';
 import type { ImageSource } from '../../platform/image_picker';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
+import { KeywordList, useKeywordFilter } from '../../ui/keyword_list';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_overlay';
 import { Loading } from '../../ui/loading';
-import { KeywordRow, useKeywordFilter } from '../staff/keyword_row';
-import { PersonCard } from '../staff/person_card';
-import { useLastOf } from '../staff/use_last_of';
+import { PersonCard } from '../../ui/person_card';
 import type { SearchMap } from '../students/search_map';
-import { filterStudents } from '../students/student_filter';
+import { fatherLine, studentNumbers, studentRows } from '../students/student_rows';
 import type { StudentListModal } from '../students/student_list_modal';
 import { StudentphotoUploadEvent, StusearchBodyEvent } from '../students/stusearch_event';
 import { StudentphotoUploadState, StusearchBodyState, StusearchLoading, type StusearchState } from '../students/stusearch_state';
+import { useLastOf } from '../students/use_last_of';
 import { useStusearch } from '../students/use_stusearch_bloc';
-import { VirtualRows } from '../students/virtual_rows';
 import { CameraMark } from './camera_mark';
 import { askPhotoSource } from './photo_sheet';
 import { pickPhoto } from './pick_photo';
 import { usePhotoUploads } from './use_photo_uploads';
-import './photos.css';
 
 const isUpload = (state: StusearchState): state is StudentphotoUploadState => state instanceof StudentphotoUploadState;
 
@@ -60,29 +58,23 @@ export function StudentPhotoBody({ searchPageData }: { searchPageData: SearchMap
 
   const content = () => {
     if (state instanceof StusearchLoading) return <Loading />;
-    const shown = filterStudents(body?.studentList ?? [], filter.keyword);
     return (
-      <>
-        <KeywordRow filter={filter} onReload={reload} />
-        <VirtualRows
-          items={shown}
-          estimate={84}
-          rowKey={(row, index) => `${row.show('db_id')}:${index}`}
-          renderRow={(row) => {
-            const id = textForm(row.get('db_id'));
-            return (
-              <PersonCard
-                photo={cachedPhoto(id) ?? row.profile_img}
-                numbers={`Adm No.: ${row.show('admission_no')} | Roll No.: ${row.show('roll_no')}`}
-                name={row.show('student_name')}
-                subtitle={`${row.relation}- ${row.show('father_name')}`}
-                trailing={<CameraMark />}
-                onTap={() => void changePhoto(row)}
-              />
-            );
-          }}
-        />
-      </>
+      <KeywordList
+        {...studentRows}
+        rows={body?.studentList ?? []}
+        filter={filter}
+        onReload={reload}
+        renderRow={(row) => (
+          <PersonCard
+            photo={cachedPhoto(textForm(row.get('db_id'))) ?? row.profile_img}
+            numbers={studentNumbers(row)}
+            name={row.show('student_name')}
+            subtitle={fatherLine(row)}
+            trailing={<CameraMark />}
+            onTap={() => void changePhoto(row)}
+          />
+        )}
+      />
     );
   };
 

@@ -13,7 +13,7 @@ import type { StaffSearchMap } from './staff_search_map';
 import { StaffRegModifyEvent } from './staffreg_event';
 import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState } from './staffreg_state';
 import { confirmSave, useStaffRegPage } from './use_staffreg_bloc';
-import './staff.css';
+import '../students/records.css';
 
 /**
  * The modify form starts from the row. A select takes the row's value only when it has options
@@ -59,9 +59,9 @@ export function EditStaff({ row, dbId, searchMap }: { row: StaffListModal; dbId:
   } else content = <ErrorUI />;
 
   return (
-    <div className="staff-page">
+    <div className="records-page">
       <AppBars title="Modify Staff" />
-      <div className="staff-page-body">{content}</div>
+      <div className="records-page-body">{content}</div>
       <BottomActionBtn text="Update" onPressed={() => void submit()} />
     </div>
   );

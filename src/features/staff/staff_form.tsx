@@ -6,7 +6,7 @@ import { Form, type FormController } from '../../ui/form';
 import { SelectBox } from '../../ui/select_box';
 import { TF } from '../../ui/tf';
 import { useTextController } from '../../ui/text_controller';
-import { requiredChoice, requiredText } from '../students/validators';
+import { requiredChoice, requiredText } from '../../ui/validators';
 import type { FormData, StaffFormKey } from './staff_form_data';
 import type { StaffRegInitialLoadState } from './staffreg_state';
 import './staff.css';

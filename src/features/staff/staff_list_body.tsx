@@ -1,16 +1,16 @@
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
+import { KeywordList, useKeywordFilter } from '../../ui/keyword_list';
 import { Loading } from '../../ui/loading';
 import { Message } from '../../ui/message';
-import { useKeywordFilter } from './keyword_row';
+import { PersonCard } from '../../ui/person_card';
 import { showModalBottom } from './staff_actions';
-import { fatherLine, StaffCard, StaffResults } from './staff_card';
+import { fatherLine, staffLines, staffRows } from './staff_rows';
 import type { StaffSearchMap } from './staff_search_map';
 import { StaffsearchBodyEvent } from './staffsearch_event';
 import { StaffRemoveState, StaffsearchBodyState, StaffsearchLoading } from './staffsearch_state';
-import { useLastOf } from './use_last_of';
+import { useLastOf } from '../students/use_last_of';
 import { useStaffsearch } from './use_staffsearch_bloc';
-import './staff.css';
 
 /** The result page of a staff search: the rows, a local keyword filter and each row's actions. */
 export function StaffListBody({ searchMap }: { searchMap: StaffSearchMap }) {
@@ -23,13 +23,14 @@ export function StaffListBody({ searchMap }: { searchMap: StaffSearchMap }) {
     if (state instanceof StaffsearchLoading) return <Loading />;
     if (state instanceof StaffRemoveState) return <Message success={state.success} message={state.message} onBack={reload} />;
     return (
-      <StaffResults
+      <KeywordList
+        {...staffRows}
         rows={body?.staffList ?? []}
         filter={filter}
         onReload={reload}
-        card={(row) => (
-          <StaffCard
-            row={row}
+        renderRow={(row) => (
+          <PersonCard
+            {...staffLines(row)}
             photo={row.profile_img}
             subtitle={`${fatherLine(row)} - (${row.show('contact_no')})`}
             onTap={() => showModalBottom(row, bloc, searchMap)}

@@ -1,53 +1,36 @@
-import { asMap, DecodeError, list, requiredInteger, text, type JsonMap } from '../../core/decode';
+import { asMap, requiredInteger, requiredList, requiredText, type JsonMap } from '../../core/decode';
 import type { OptionMap } from '../../core/app_config';
 
-/** Text that must be present: this reply has no defaults. */
-function requiredText(json: JsonMap, key: string): string {
-  const value = text(json, key);
-  if (value === null) throw new DecodeError(`"${key}": missing`);
-  return value;
-}
-
-/** A list that must be present, each element read by `item`. */
-function requiredList<T>(json: JsonMap, key: string, item: (element: unknown) => T): T[] {
-  const values = list(json, key, item);
-  if (values === null) throw new DecodeError(`"${key}": missing`);
-  return values;
-}
-
-/** An option with a whole-number id: departments, designations, profession and staff types. */
-export class Department {
+/** An option of the staff forms: an id and its text, written back as {"id", "value"}. */
+abstract class StaffOption<Id extends number | string> {
   constructor(
-    readonly id: number,
+    readonly id: Id,
     readonly value: string,
   ) {}
 
+  toJson(): OptionMap {
+    return { id: this.id, value: this.value };
+  }
+}
+
+/** An option with a whole-number id: departments, designations, profession and staff types. */
+export class Department extends StaffOption<number> {
   static fromJson(value: unknown): Department {
     const json = asMap(value, 'option');
     return new Department(requiredInteger(json, 'id'), requiredText(json, 'value'));
   }
-
-  toJson(): OptionMap {
-    return { id: this.id, value: this.value };
-  }
 }
 
 /** An option with a text id: marital statuses and titles. */
-export class Maritalstatus {
-  constructor(
-    readonly id: string,
-    readonly value: string,
-  ) {}
-
+export class Maritalstatus extends StaffOption<string> {
   static fromJson(value: unknown): Maritalstatus {
     const json = asMap(value, 'option');
     return new Maritalstatus(requiredText(json, 'id'), requiredText(json, 'value'));
   }
-
-  toJson(): OptionMap {
-    return { id: this.id, value: this.value };
-  }
 }
+
+/** As a select takes them: {"id", "value"}. */
+export const optionsOf = (options: readonly StaffOption<number | string>[]): OptionMap[] => options.map((option) => option.toJson());
 
 /**
  * One element of the "add-staff" reply: the employee number a new member of staff would get
@@ -79,15 +62,14 @@ export class StaffRegModel {
   }
 
   toJson(): JsonMap {
-    const items = (options: readonly (Department | Maritalstatus)[]) => options.map((option) => option.toJson());
     return {
       emp_no: this.emp_no,
-      professiontype: items(this.professiontype),
-      stafftype: items(this.stafftype),
-      department: items(this.department),
-      designation: items(this.designation),
-      maritalstatus: items(this.maritalstatus),
-      title: items(this.title),
+      professiontype: optionsOf(this.professiontype),
+      stafftype: optionsOf(this.stafftype),
+      department: optionsOf(this.department),
+      designation: optionsOf(this.designation),
+      maritalstatus: optionsOf(this.maritalstatus),
+      title: optionsOf(this.title),
     };
   }
 }

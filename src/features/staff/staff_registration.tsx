@@ -8,7 +8,7 @@ import { STAFF_STORE_KEYS } from './staff_form_data';
 import { StaffRegSubmitEvent } from './staffreg_event';
 import { StaffRegInitialLoadState, StaffRegLoading, StaffRegSubmitState } from './staffreg_state';
 import { confirmSave, useStaffRegPage } from './use_staffreg_bloc';
-import './staff.css';
+import '../students/records.css';
 
 /** A new member of staff starts with the offered employee number and today as joining date. */
 function registrationStart(lists: StaffRegInitialLoadState): FieldStart {
@@ -41,10 +41,10 @@ export default function StaffRegistration() {
     content = <StaffForm form={form} record={record} lists={state} start={registrationStart(state)} />;
   } else if (state instanceof StaffRegSubmitState) {
     content = <Message success={state.success} message={state.message} onBack={() => back(state.success)} />;
-  } else content = <p className="staff-centered">data</p>;
+  } else content = <p className="records-centered">data</p>;
 
   return (
-    <div className="staff-page">
+    <div className="records-page">
       <AppBars title="Staff Registration" />
       <AppBody>{content}</AppBody>
       <BottomActionBtn text="Submit" onPressed={() => void submit()} />

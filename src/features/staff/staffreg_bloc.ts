@@ -1,8 +1,8 @@
 import { Bloc } from '../../bloc';
-import type { OptionMap } from '../../core/app_config';
 import { formatHelpers } from '../../core/format';
 import { log } from '../../core/log';
-import type { StaffRegModel } from './staff_reg_model';
+import { savedFrom } from '../students/record_classes';
+import { optionsOf } from './staff_reg_model';
 import { InitialLoadEvent, StaffRegModifyEvent, StaffRegSubmitEvent, type StaffRegEvent } from './staffreg_event';
 import { staffRegRequests, type StaffRegRequests } from './staffreg_requests';
 import {
@@ -30,37 +30,33 @@ export class StaffRegBloc extends Bloc<StaffRegEvent, StaffRegState> {
     });
     this.on(StaffRegSubmitEvent, async (event, emit) => {
       emit(new StaffRegLoading());
-      const reply = await this.requests.staffRegSubmit(event.data);
-      emit(new StaffRegSubmitState(reply.result === 1, reply.message));
+      emit(savedFrom(StaffRegSubmitState, await this.requests.staffRegSubmit(event.data)));
     });
     this.on(StaffRegModifyEvent, async (event, emit) => {
       emit(new StaffRegLoading());
-      const reply = await this.requests.staffModifySubmit(event.data);
-      emit(new StaffRegModifyState(reply.result === 1, reply.message));
+      emit(savedFrom(StaffRegModifyState, await this.requests.staffModifySubmit(event.data)));
     });
   }
 
-  /** The first "add-staff" element's employee number and lists (title values in capitals); what fails stays empty. */
+  /** The first "add-staff" element's employee number and lists (title values in capitals); without one all stay empty. */
   private async initialLoad(): Promise<StaffRegInitialLoadState> {
     const date = formatHelpers.formatedDate(this.now()) ?? '';
-    const options = { empNo: '', lists: Array.from({ length: 6 }, (): OptionMap[] => []) };
     const models = await this.requests.intialLoad();
-    if (models !== null) fillOptions(options, models);
-    const [department, designation, professionType, staffType, title, maritalStatus] = options.lists;
-    return new StaffRegInitialLoadState(options.empNo, date, department, designation, professionType, staffType, title, maritalStatus);
-  }
-}
-
-function fillOptions(options: { empNo: string; lists: OptionMap[][] }, models: readonly StaffRegModel[]): void {
-  try {
-    const first: StaffRegModel | undefined = models[0];
-    if (!first) throw new Error('add-staff answered no options');
-    options.empNo = first.emp_no;
-    const sources = [first.department, first.designation, first.professiontype, first.stafftype];
-    sources.forEach((source, index) => (options.lists[index] = source.map((option) => option.toJson())));
-    options.lists[4] = first.title.map((option) => ({ id: option.id, value: option.value.toUpperCase() }));
-    options.lists[5] = first.maritalstatus.map((option) => option.toJson());
-  } catch (error) {
-    log.error('Staff form options could not be loaded', error);
+    const first = models?.at(0);
+    if (!first) {
+      if (models !== null) log.error('add-staff answered no options');
+      return new StaffRegInitialLoadState('', date, [], [], [], [], [], []);
+    }
+    const titles = first.title.map((option) => ({ id: option.id, value: option.value.toUpperCase() }));
+    return new StaffRegInitialLoadState(
+      first.emp_no,
+      date,
+      optionsOf(first.department),
+      optionsOf(first.designation),
+      optionsOf(first.professiontype),
+      optionsOf(first.stafftype),
+      titles,
+      optionsOf(first.maritalstatus),
+    );
   }
 }

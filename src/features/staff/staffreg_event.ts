@@ -1,4 +1,5 @@
 import { Equatable } from '../../bloc';
+import { dataEvent } from '../students/record_classes';
 import type { StaffFormMap } from './staff_form_data';
 
 export abstract class StaffRegEvent extends Equatable {
@@ -11,23 +12,7 @@ export abstract class StaffRegEvent extends Equatable {
 export class InitialLoadEvent extends StaffRegEvent {}
 
 /** Store a new member of staff. */
-export class StaffRegSubmitEvent extends StaffRegEvent {
-  constructor(readonly data: StaffFormMap) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class StaffRegSubmitEvent extends dataEvent<StaffFormMap>(StaffRegEvent) {}
 
 /** Store the changes to a member of staff. */
-export class StaffRegModifyEvent extends StaffRegEvent {
-  constructor(readonly data: StaffFormMap) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+export class StaffRegModifyEvent extends dataEvent<StaffFormMap>(StaffRegEvent) {}

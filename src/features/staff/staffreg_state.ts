@@ -1,5 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
+import { savedOutcome } from '../students/record_classes';
 
 export abstract class StaffRegState extends Equatable {
   get props(): readonly unknown[] {
@@ -43,20 +44,7 @@ export class StaffRegInitialLoadState extends StaffRegState {
   }
 }
 
-/** The outcome of a save: success only for "result" equal to the number 1. */
-abstract class SaveOutcome extends StaffRegState {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | null,
-  ) {
-    super();
-  }
+/** The outcome of a save. */
+export class StaffRegSubmitState extends savedOutcome(StaffRegState) {}
 
-  override get props(): readonly unknown[] {
-    return [this.success, this.message];
-  }
-}
-
-export class StaffRegSubmitState extends SaveOutcome {}
-
-export class StaffRegModifyState extends SaveOutcome {}
+export class StaffRegModifyState extends savedOutcome(StaffRegState) {}

@@ -1,8 +1,9 @@
 import { Bloc } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
-import { text } from '../../core/decode';
 import { log } from '../../core/log';
-import type { StaffRegModel } from './staff_reg_model';
+import { loadInOrder } from '../students/option_files';
+import { savedFrom, uploadedFrom } from '../students/record_classes';
+import { optionsOf } from './staff_reg_model';
 import {
   StaffphotoUploadEvent,
   StaffRemoveEvent,
@@ -46,51 +47,41 @@ export class StaffsearchBloc extends Bloc<StaffsearchEvent, StaffsearchState> {
     });
     this.on(StaffRemoveEvent, async (event, emit) => {
       emit(new StaffsearchLoading());
-      const reply = await this.requests.staffRemove({ staff_id: event.staffId, status: event.status });
-      emit(new StaffRemoveState(reply.result === 1, reply.message));
+      emit(savedFrom(StaffRemoveState, await this.requests.staffRemove({ staff_id: event.staffId, status: event.status })));
     });
     // No loading state: the list stays on screen while a photo uploads, and every upload is
     // reported, even one whose outcome equals the last.
     this.on(StaffphotoUploadEvent, async (event) => {
-      this.emitEach(await this.uploadOutcome(event));
+      this.emitEach(await uploadedFrom(StaffphotoUploadState, event.staffId, () => this.requests.staffPhoto(event.image, event.staffId)));
     });
+  }
+
+  private async optionLists(): Promise<StaffsearchSearchLoadState> {
+    const lists = await this.loadLists();
+    const [department, designation, professionType, staffType, searchBy, sortBy, sortType, status] = Array.from(
+      { length: 8 },
+      (_, index) => lists[index] ?? [],
+    );
+    return new StaffsearchSearchLoadState(department, designation, professionType, staffType, searchBy, sortBy, sortType, status);
   }
 
   /**
    * Department, designation, profession type and staff type from the first "add-staff" element,
-   * then the asset lists. Without a reply all eight stay empty; a failure on the way keeps what
-   * was filled before it.
+   * then the asset lists, as far as they could be read: none without a reply, and a failure on
+   * the way keeps what was read before it.
    */
-  private async optionLists(): Promise<StaffsearchSearchLoadState> {
-    const lists: OptionMap[][] = Array.from({ length: 8 }, () => []);
+  private async loadLists(): Promise<OptionMap[][]> {
     const models = await this.requests.intialLoad();
-    if (models !== null) await this.fillOptions(lists, models);
-    const [department, designation, professionType, staffType, searchBy, sortBy, sortType, status] = lists;
-    return new StaffsearchSearchLoadState(department, designation, professionType, staffType, searchBy, sortBy, sortType, status);
-  }
-
-  private async fillOptions(lists: OptionMap[][], models: readonly StaffRegModel[]): Promise<void> {
+    if (models === null) return [];
+    const lists: OptionMap[][] = [];
     try {
-      const first: StaffRegModel | undefined = models[0];
+      const first = models.at(0);
       if (!first) throw new Error('add-staff answered no options');
-      [first.department, first.designation, first.professiontype, first.stafftype].forEach((options, index) => {
-        lists[index] = options.map((option) => option.toJson());
-      });
-      for (const [offset, name] of OPTION_FILES.entries()) lists[4 + offset] = (await this.files.jsonList(name)) ?? [];
+      lists.push(...[first.department, first.designation, first.professiontype, first.stafftype].map(optionsOf));
+      lists.push(...(await loadInOrder(OPTION_FILES, (name) => this.files.jsonList(name))));
     } catch (error) {
       log.error('Staff search options could not be loaded', error);
     }
-  }
-
-  /** Success only for "result" equal to the number 1; then "success" holds the photo's address as text. */
-  private async uploadOutcome(event: StaffphotoUploadEvent): Promise<StaffphotoUploadState> {
-    try {
-      const reply = await this.requests.staffPhoto(event.image, event.staffId);
-      if (reply.result !== 1) return new StaffphotoUploadState(null, event.staffId, reply.message, false);
-      return new StaffphotoUploadState(text({ success: reply.success }, 'success'), event.staffId, reply.message, true);
-    } catch (error) {
-      log.error('Staff photo upload failed', error);
-      return new StaffphotoUploadState(null, event.staffId, null, false);
-    }
+    return lists;
   }
 }

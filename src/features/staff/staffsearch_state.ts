@@ -1,5 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
+import { photoUploadOutcome, savedOutcome } from '../students/record_classes';
 import type { StaffListModal } from './staff_list_modal';
 
 export abstract class StaffsearchState extends Equatable {
@@ -52,32 +53,8 @@ export class StaffsearchBodyState extends StaffsearchState {
   }
 }
 
-/** The outcome of an activation change: success only for "result" equal to the number 1. */
-export class StaffRemoveState extends StaffsearchState {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | null,
-  ) {
-    super();
-  }
+/** The outcome of an activation change. */
+export class StaffRemoveState extends savedOutcome(StaffsearchState) {}
 
-  override get props(): readonly unknown[] {
-    return [this.success, this.message];
-  }
-}
-
-/** The outcome of a photo upload; `imageUrl` is the stored photo's address after a success. */
-export class StaffphotoUploadState extends StaffsearchState {
-  constructor(
-    readonly imageUrl: string | null,
-    readonly id: string,
-    readonly message: string | null,
-    readonly success: boolean,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.id, this.imageUrl, this.success, this.message];
-  }
-}
+/** The outcome of a photo upload. */
+export class StaffphotoUploadState extends photoUploadOutcome(StaffsearchState) {}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../bloc';
 import { alertConfirm } from '../../ui/dialogs';
 import { useForm, type FormController } from '../../ui/form';
+import { usePageBloc } from '../students/use_page_bloc';
 import { FormData } from './staff_form_data';
 import { StaffRegBloc } from './staffreg_bloc';
 import { InitialLoadEvent } from './staffreg_event';
@@ -18,13 +18,7 @@ export interface StaffRegPage {
 
 /** A staff form page's controller, form and record; the option lists load when the page opens. */
 export function useStaffRegPage(keys: readonly string[]): StaffRegPage {
-  const bloc = useBloc(() => {
-    const created = new StaffRegBloc();
-    // Its loading state is there before the first drawing.
-    void created.add(new InitialLoadEvent());
-    return created;
-  });
-  const state = useBlocState(bloc);
+  const { bloc, state } = usePageBloc(() => new StaffRegBloc(), () => new InitialLoadEvent());
   const form = useForm();
   const [record] = useState(() => new FormData(keys));
   const reload = () => void bloc.add(new InitialLoadEvent());

@@ -11,7 +11,7 @@ import { formModel, StudentFormFields, type StudentFormModel } from './student_f
 import { SturegInitialLoadEvent, SturegSubmitEvent } from './stureg_event';
 import { NO_OPTIONS, SturegInitialLoadState, SturegLoading, SturegSubmitState, type StudentOptions } from './stureg_state';
 import { useOnNewState, useStureg } from './use_stureg_bloc';
-import './students.css';
+import './records.css';
 
 type AddForm = StudentFormModel<AddStudentKey>;
 
@@ -70,7 +70,7 @@ export default function AddStudent() {
   };
 
   return (
-    <div className="students-page">
+    <div className="records-page">
       <AppBars title="Student Registration" />
       <AppBody>{content()}</AppBody>
       <BottomActionBtn text="Save" onPressed={() => void save()} />

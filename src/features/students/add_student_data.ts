@@ -1,20 +1,8 @@
-import { FormRecord } from './student_form_record';
+import { FormRecord, LEADING_KEYS } from './student_form_record';
 
 /** The body of "student-store", in the order the server reads it. */
 const KEYS = [
-  'admission_no',
-  'caste',
-  'is_new',
-  'admission_type_id',
-  'form_no',
-  'course_id',
-  'transport_id',
-  'admission_date',
-  'dob',
-  'first_name',
-  'gender',
-  'house_id',
-  'blood_group',
+  ...LEADING_KEYS,
   'contact_no',
   'father_contact_no',
   'aadhar_card_no',

@@ -16,7 +16,7 @@ import { StudentSearchBody } from './student_search_body';
 import { SturegModifySubmitEvent } from './stureg_event';
 import { NO_OPTIONS, SturegInitialLoadState, SturegLoading, SturegModifySubmitState } from './stureg_state';
 import { useOnNewState, useStureg } from './use_stureg_bloc';
-import './students.css';
+import './records.css';
 
 interface EditArgs {
   readonly data: StudentListModal;
@@ -69,7 +69,7 @@ function EditStudentForm({ row, searchPageData }: { row: StudentListModal; searc
   };
 
   return (
-    <div className="students-page">
+    <div className="records-page">
       <AppBars title={`Modify ${row.show('student_name')}`} />
       <AppBody>{content()}</AppBody>
       <BottomActionBtn text="Update" onPressed={() => void update()} />
@@ -80,6 +80,6 @@ function EditStudentForm({ row, searchPageData }: { row: StudentListModal; searc
 /** The modification of a student chosen on the search result page. */
 export default function EditStudent() {
   const edit = editArgs(useRoute().args);
-  if (!edit) return <p className="students-centered">Please Contact Admin</p>;
+  if (!edit) return <p className="records-centered">Please Contact Admin</p>;
   return <EditStudentForm row={edit.data} searchPageData={edit.searchPageData} />;
 }

@@ -1,24 +1,12 @@
 import { textForm } from '../../core/decode';
 import { Helper } from '../../core/helper';
-import { FormRecord } from './student_form_record';
+import { FormRecord, LEADING_KEYS } from './student_form_record';
 import type { StudentListKey, StudentListModal } from './student_list_modal';
 
 /** The body of "student-modify", in the order the server reads it. */
 const KEYS = [
   'student_id',
-  'admission_no',
-  'caste',
-  'is_new',
-  'admission_type_id',
-  'form_no',
-  'course_id',
-  'transport_id',
-  'admission_date',
-  'dob',
-  'first_name',
-  'gender',
-  'house_id',
-  'blood_group',
+  ...LEADING_KEYS,
   'sms_contact_no',
   'aadhar_card_no',
   'father_name',

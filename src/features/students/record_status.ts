@@ -14,6 +14,3 @@ export function statusChangeOf(status: unknown): StatusChange {
     ? { label: 'Deactivate Account', newStatus: 'inactive', word: 'Inactive' }
     : { label: 'Activate Account', newStatus: 'active', word: 'Active' };
 }
-
-export const confirmTitle = (change: StatusChange): string => `${change.word} Confirmation?`;
-export const confirmText = (change: StatusChange): string => `Are you sure want to ${change.word} student record?`;

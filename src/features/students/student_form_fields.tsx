@@ -6,7 +6,9 @@ import { TextController } from '../../ui/text_controller';
 import { TF, type KeyboardType } from '../../ui/tf';
 import type { FormRecord } from './student_form_record';
 import type { StudentOptions } from './stureg_state';
-import { requiredChoice, requiredText } from './validators';
+import { requiredChoice, requiredText } from '../../ui/validators';
+import './records.css';
+import './students.css';
 
 /** Registration or modification: the two forms differ in a few keys, labels and inputs. */
 export type StudentFormKind = 'add' | 'edit';
@@ -168,7 +170,7 @@ export function StudentFormFields<Key extends string>({
   return (
     <div className="students-form-fields">
       {fieldRows(kind).map((row) => (
-        <div key={row.map((field) => field.key).join()} className="students-pair">
+        <div key={row.map((field) => field.key).join()} className="records-pair">
           {row.map((field) => (
             <div key={field.key}>{draw(field)}</div>
           ))}

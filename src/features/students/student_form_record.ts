@@ -1,3 +1,20 @@
+/** The keys both student forms send first, in this order (the modification after "student_id"). */
+export const LEADING_KEYS = [
+  'admission_no',
+  'caste',
+  'is_new',
+  'admission_type_id',
+  'form_no',
+  'course_id',
+  'transport_id',
+  'admission_date',
+  'dob',
+  'first_name',
+  'gender',
+  'house_id',
+  'blood_group',
+] as const;
+
 /** A form's request body: each key's text, or null for a select left untouched. */
 export type StudentFormMap = Readonly<Record<string, string | null>>;
 

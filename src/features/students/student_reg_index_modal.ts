@@ -1,42 +1,36 @@
 import { asMap, requiredInteger, requiredList, requiredText, text, type JsonMap } from '../../core/decode';
 import type { OptionMap } from '../../core/app_config';
 
-/** An option with a whole-number id: castes, admission categories, houses, transport routes. */
-export class AdmCategory {
+/** An option of the registration forms: an id and its name, written back as {"id", "name"}. */
+abstract class StudentOption<Id extends number | string> {
   constructor(
-    readonly id: number,
+    readonly id: Id,
     readonly name: string | null,
   ) {}
 
+  toJson(): { id: Id; name: string | null } {
+    return { id: this.id, name: this.name };
+  }
+}
+
+/** An option with a whole-number id: castes, admission categories, houses, transport routes. */
+export class AdmCategory extends StudentOption<number> {
   static fromJson(value: unknown): AdmCategory {
     const json = asMap(value, 'option');
     return new AdmCategory(requiredInteger(json, 'id'), text(json, 'name'));
   }
-
-  toJson(): { id: number; name: string | null } {
-    return { id: this.id, name: this.name };
-  }
 }
 
 /** An option with a text id: admission types, blood groups. */
-export class AdmType {
-  constructor(
-    readonly id: string,
-    readonly name: string | null,
-  ) {}
-
+export class AdmType extends StudentOption<string> {
   static fromJson(value: unknown): AdmType {
     const json = asMap(value, 'option');
     return new AdmType(requiredText(json, 'id'), text(json, 'name'));
   }
-
-  toJson(): { id: string; name: string | null } {
-    return { id: this.id, name: this.name };
-  }
 }
 
 /** As a select takes it: {"id", "value"}. */
-export const optionOf = (item: AdmCategory | AdmType): OptionMap => ({ id: item.id, value: item.name });
+export const optionOf = (item: StudentOption<number | string>): OptionMap => ({ id: item.id, value: item.name });
 
 /**
  * The option reply of "new-student": the admission number a new student would get and the
@@ -68,7 +62,7 @@ export class StudentRegIndexModal {
   }
 
   toJson(): JsonMap {
-    const items = (options: readonly (AdmCategory | AdmType)[]) => options.map((option) => option.toJson());
+    const items = (options: readonly StudentOption<number | string>[]) => options.map((option) => option.toJson());
     return {
       admission_no: this.admission_no,
       caste: items(this.caste),

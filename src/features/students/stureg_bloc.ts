@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { Bloc, type Emitter } from '../../bloc';
+import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
-import type { ResponseModal } from '../../core/response_modal';
+import { savedFrom } from './record_classes';
 import { optionOf } from './student_reg_index_modal';
 import { sturegRequests, type SturegRequests } from './stureg_requests';
 import { SturegInitialLoadEvent, SturegModifySubmitEvent, SturegSubmitEvent, type SturegEvent } from './stureg_event';
@@ -14,8 +14,6 @@ import {
   SturegSubmitState,
   type SturegState,
 } from './stureg_state';
-
-type SavedState = new (success: boolean, message: string | null) => SturegState;
 
 export interface SturegDependencies {
   readonly requests: SturegRequests;
@@ -33,10 +31,14 @@ export class SturegBloc extends Bloc<SturegEvent, SturegState> {
       emit(new SturegLoading());
       emit(await this.initialLoad());
     });
-    this.on(SturegSubmitEvent, (event, emit) => save(emit, SturegSubmitState, () => this.deps.requests.stuRegSubmit(event.data)));
-    this.on(SturegModifySubmitEvent, (event, emit) =>
-      save(emit, SturegModifySubmitState, () => this.deps.requests.studentModify(event.data)),
-    );
+    this.on(SturegSubmitEvent, async (event, emit) => {
+      emit(new SturegLoading());
+      emit(savedFrom(SturegSubmitState, await this.deps.requests.stuRegSubmit(event.data)));
+    });
+    this.on(SturegModifySubmitEvent, async (event, emit) => {
+      emit(new SturegLoading());
+      emit(savedFrom(SturegModifySubmitState, await this.deps.requests.studentModify(event.data)));
+    });
   }
 
   /** Only the reply's first record counts; without one the form offers the stored courses alone. */
@@ -55,10 +57,4 @@ export class SturegBloc extends Bloc<SturegEvent, SturegState> {
       transport: first.transport.map(optionOf),
     });
   }
-}
-
-async function save(emit: Emitter<SturegState>, Saved: SavedState, send: () => Promise<ResponseModal>): Promise<void> {
-  emit(new SturegLoading());
-  const reply = await send();
-  emit(new Saved(reply.result === 1, reply.message));
 }

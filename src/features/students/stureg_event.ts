@@ -1,4 +1,5 @@
 import { Equatable } from '../../bloc';
+import { dataEvent } from './record_classes';
 import type { StudentFormMap } from './student_form_record';
 
 export abstract class SturegEvent extends Equatable {
@@ -10,18 +11,8 @@ export abstract class SturegEvent extends Equatable {
 /** Load the option lists and the offered admission number. */
 export class SturegInitialLoadEvent extends SturegEvent {}
 
-abstract class SturegSaveEvent extends SturegEvent {
-  constructor(readonly data: StudentFormMap) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
-
 /** Store a new student. */
-export class SturegSubmitEvent extends SturegSaveEvent {}
+export class SturegSubmitEvent extends dataEvent<StudentFormMap>(SturegEvent) {}
 
 /** Store the changes of an existing student. */
-export class SturegModifySubmitEvent extends SturegSaveEvent {}
+export class SturegModifySubmitEvent extends dataEvent<StudentFormMap>(SturegEvent) {}

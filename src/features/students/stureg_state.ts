@@ -1,5 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
+import { savedOutcome } from './record_classes';
 
 export abstract class SturegState extends Equatable {
   get props(): readonly unknown[] {
@@ -40,20 +41,7 @@ export class SturegInitialLoadState extends SturegState {
   }
 }
 
-/** The outcome of a save: success only for "result" equal to the number 1. */
-abstract class SturegSavedState extends SturegState {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | null,
-  ) {
-    super();
-  }
+/** The outcome of a save. */
+export class SturegSubmitState extends savedOutcome(SturegState) {}
 
-  override get props(): readonly unknown[] {
-    return [this.success, this.message];
-  }
-}
-
-export class SturegSubmitState extends SturegSavedState {}
-
-export class SturegModifySubmitState extends SturegSavedState {}
+export class SturegModifySubmitState extends savedOutcome(SturegState) {}

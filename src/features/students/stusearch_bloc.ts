@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
-import { AppConfig, type OptionMap } from '../../core/app_config';
-import { text } from '../../core/decode';
-import { log } from '../../core/log';
+import { AppConfig } from '../../core/app_config';
+import { loadInOrder } from './option_files';
+import { savedFrom, uploadedFrom } from './record_classes';
 import { stusearchRequests, type StusearchRequests } from './stusearch_requests';
 import {
   StudentphotoUploadEvent,
@@ -38,7 +38,6 @@ export class StusearchBloc extends Bloc<StusearchEvent, StusearchState> {
     this.on(StusearchIndexEvent, async (_event, emit) => {
       emit(new StusearchLoading());
       const courses = await this.options.courseList();
-      // A file that cannot be read leaves its list empty; the others still load.
       const [searchBy, sortBy, sortType, status] = await loadInOrder(OPTION_FILES, (name) => this.options.jsonList(name));
       emit(new StusearchIndexState(courses, searchBy, sortBy, sortType, status));
     });
@@ -48,34 +47,11 @@ export class StusearchBloc extends Bloc<StusearchEvent, StusearchState> {
     });
     this.on(StudentRemoveEvent, async (event, emit) => {
       emit(new StusearchLoading());
-      const reply = await this.requests.studentRemove({ student_id: event.studentId, status: event.status });
-      emit(new StudentRemoveState(reply.result === 1, reply.message));
+      emit(savedFrom(StudentRemoveState, await this.requests.studentRemove({ student_id: event.studentId, status: event.status })));
     });
     // No loading state: the list stays on screen while a photo uploads.
     this.on(StudentphotoUploadEvent, async (event) => {
-      this.emitEach(await uploadOutcome(this.requests, event));
+      this.emitEach(await uploadedFrom(StudentphotoUploadState, event.studentId, () => this.requests.studentPhotoPost(event.image, event.studentId)));
     });
-  }
-}
-
-async function loadInOrder(
-  names: readonly string[],
-  load: (name: string) => Promise<OptionMap[] | null>,
-): Promise<OptionMap[][]> {
-  const lists: OptionMap[][] = [];
-  for (const name of names) lists.push((await load(name)) ?? []);
-  return lists;
-}
-
-/** Success only for "result" equal to the number 1; then "success" holds the photo's address as text. */
-async function uploadOutcome(requests: StusearchRequests, event: StudentphotoUploadEvent): Promise<StudentphotoUploadState> {
-  try {
-    const reply = await requests.studentPhotoPost(event.image, event.studentId);
-    if (reply.result !== 1) return new StudentphotoUploadState(null, event.studentId, reply.message, false);
-    const imageUrl = text({ success: reply.success }, 'success');
-    return new StudentphotoUploadState(imageUrl, event.studentId, reply.message, true);
-  } catch (error) {
-    log.error('Student photo upload failed', error);
-    return new StudentphotoUploadState(null, event.studentId, null, false);
   }
 }

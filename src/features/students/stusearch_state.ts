@@ -1,5 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
+import { photoUploadOutcome, savedOutcome } from './record_classes';
 import type { StudentListModal } from './student_list_modal';
 
 export abstract class StusearchState extends Equatable {
@@ -40,32 +41,8 @@ export class StusearchBodyState extends StusearchState {
   }
 }
 
-/** The outcome of an activation change: success only for "result" equal to the number 1. */
-export class StudentRemoveState extends StusearchState {
-  constructor(
-    readonly success: boolean,
-    readonly message: string | null,
-  ) {
-    super();
-  }
+/** The outcome of an activation change. */
+export class StudentRemoveState extends savedOutcome(StusearchState) {}
 
-  override get props(): readonly unknown[] {
-    return [this.success, this.message];
-  }
-}
-
-/** The outcome of a photo upload; `imageUrl` is the stored photo's address after a success. */
-export class StudentphotoUploadState extends StusearchState {
-  constructor(
-    readonly imageUrl: string | null,
-    readonly id: string,
-    readonly message: string | null,
-    readonly success: boolean,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.id, this.imageUrl, this.success, this.message];
-  }
-}
+/** The outcome of a photo upload. */
+export class StudentphotoUploadState extends photoUploadOutcome(StusearchState) {}

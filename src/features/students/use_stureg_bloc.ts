@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import { useBloc, useBlocState } from '../../bloc';
 import { SturegBloc } from './stureg_bloc';
 import { SturegInitialLoadEvent } from './stureg_event';
 import type { SturegState } from './stureg_state';
+import { usePageBloc } from './use_page_bloc';
 
 /** The page's own registration controller, loading the options at once; closed with the page. */
 export function useStureg(): { bloc: SturegBloc; state: SturegState } {
-  const bloc = useBloc(() => {
-    const created = new SturegBloc();
-    void created.add(new SturegInitialLoadEvent());
-    return created;
-  });
-  return { bloc, state: useBlocState(bloc) };
+  return usePageBloc(() => new SturegBloc(), () => new SturegInitialLoadEvent());
 }
 
 /** Runs `react` once for each state that the page has not drawn before, while drawing. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { FadeInImage } from '../../ui/fade_in_image';
-import './staff.css';
+import { FadeInImage } from './fade_in_image';
+import './list_row.css';
+import './person_card.css';
 
 /** One row of a people list: the photo in a circle, a small numbers line, the name in bold and a subtitle. */
 export function PersonCard({
@@ -19,8 +20,8 @@ export function PersonCard({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="person-card" onClick={onTap}>
-      <FadeInImage url={photo ?? ''} size={50} className="person-card-photo" />
+    <button type="button" className="list-row person-card" onClick={onTap}>
+      <FadeInImage url={photo} size={50} className="person-card-photo" />
       <span className="person-card-text">
         <span className="person-card-numbers">{numbers}</span>
         <span className="person-card-name">{name}</span>

@@ -1,20 +1,27 @@
 import { useState, type ReactNode } from 'react';
+import { useNavigator } from '../../app/navigator';
 import type { OptionMap } from '../../core/app_config';
+import { AppBars } from '../../ui/app_bars';
+import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
 import { lable } from '../../ui/lable';
+import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
 import { TF } from '../../ui/tf';
+import { useLastOf } from '../students/use_last_of';
 import { FormData, type StaffSearchKey, type StaffSearchMap } from './staff_search_map';
-import type { StaffsearchSearchLoadState } from './staffsearch_state';
-import './staff.css';
+import { StaffsearchSearchLoadEvent } from './staffsearch_event';
+import { StaffsearchLoading, StaffsearchSearchLoadState } from './staffsearch_state';
+import { useStaffsearch } from './use_staffsearch_bloc';
+import '../students/records.css';
 
 const NO_OPTIONS: readonly OptionMap[] = [];
 
 /** Two captioned fields sharing a line. */
 const pair = ([leftCaption, left]: [string, ReactNode], [rightCaption, right]: [string, ReactNode]) => (
-  <div className="staff-pair">
+  <div className="records-pair">
     <div>
       {lable(leftCaption)}
       {left}
@@ -26,11 +33,8 @@ const pair = ([leftCaption, left]: [string, ReactNode], [rightCaption, right]: [
   </div>
 );
 
-/**
- * The staff search form. The staff list asks for profession and staff type too; the photo
- * search leaves them out, so they stay null in its map. No field is required.
- */
-export function StaffSearchForm({
+/** The staff search form; no field is required. */
+function StaffSearchForm({
   lists,
   withTypes,
   onSearch,
@@ -59,7 +63,7 @@ export function StaffSearchForm({
   };
 
   return (
-    <Form form={form} className="staff-search-form">
+    <Form form={form} className="records-form">
       {withTypes &&
         pair(['Profession Type :', select('profession_type_id', lists?.professionType)], ['Staff Type :', select('staff_type_id', lists?.staffType)])}
       {pair(['Department :', select('department_id', lists?.department)], ['Designation :', select('designation_id', lists?.designation)])}
@@ -73,9 +77,40 @@ export function StaffSearchForm({
       )}
       {lable('Status :')}
       {select('status', status, status.length > 0 ? 'active' : null)}
-      <div className="staff-actions">
+      <div className="records-actions">
         <Button text="Search" icon={<MaterialIcon name="search" />} onPressed={search} />
       </div>
     </Form>
+  );
+}
+
+/**
+ * A staff search page: its own controller loads the option lists, then the form shows; "Search"
+ * pushes the page of `results` for the search map. The staff list asks for profession and staff
+ * type too; the photo search leaves them out, so they stay null in its map.
+ */
+export function StaffSearchPage({
+  title,
+  withTypes,
+  results,
+}: {
+  title: string;
+  withTypes: boolean;
+  results: (map: StaffSearchMap) => ReactNode;
+}) {
+  const navigator = useNavigator();
+  const { state } = useStaffsearch(() => new StaffsearchSearchLoadEvent());
+  const lists = useLastOf(state, StaffsearchSearchLoadState);
+  return (
+    <>
+      <AppBars title={title} />
+      <AppBody>
+        {state instanceof StaffsearchLoading ? (
+          <Loading />
+        ) : (
+          <StaffSearchForm lists={lists} withTypes={withTypes} onSearch={(map) => void navigator.push(results(map))} />
+        )}
+      </AppBody>
+    </>
   );
 }
