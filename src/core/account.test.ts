@@ -181,6 +181,25 @@ describe('logout and removal', () => {
     await expect(Helper.authLogOut(new Navigator())).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['a logout', () => Helper.authLogOut(withLogin())],
+    ['a removal', async () => {
+      await DatabaseHelper.instance.userdelete(12);
+      await SharedDBData.removeDBData();
+    }],
+  ])('hands out no account whose row was read just before %s', async (_case, end) => {
+    await SharedDBData.storeData('UserId', '12');
+    const read = DatabaseHelper.instance.queryRows.bind(DatabaseHelper.instance);
+    vi.spyOn(DatabaseHelper.instance, 'queryRows').mockImplementationOnce(async (userId) => {
+      const rows = await read(userId);
+      await end();
+      return rows;
+    });
+    const account = await auth();
+    expect(account.access_token).toBeNull();
+    expect(currentUser.value.user_id).toBeNull();
+  });
+
   it('forgets the active account when an account is removed', async () => {
     await SharedDBData.storeData('UserId', '12');
     await auth();

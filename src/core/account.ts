@@ -22,13 +22,22 @@ export function parseUserId(stored: string | null): number {
  */
 export async function auth(): Promise<User> {
   let found = new User();
+  // A logout or removal while the row is read ends the account for this answer too: the row read
+  // just before the deletion must neither be handed to a request nor come back as `currentUser`.
+  let ended = false;
+  const stopWatching = currentUser.subscribe(() => {
+    if (currentUser.value.user_id === null) ended = true;
+  });
   try {
     const rows = await DatabaseHelper.instance.queryRows(parseUserId(await SharedDBData.getDBData('UserId')));
     if (rows.length === 0) throw new Error('no stored account has the active user id');
     found = User.fromJson(rows[0]);
   } catch (error) {
     log.info('auth: no active account', error);
+  } finally {
+    stopWatching();
   }
+  if (ended) found = new User();
   currentUser.set(found);
   return found;
 }
