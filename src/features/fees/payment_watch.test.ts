@@ -8,7 +8,7 @@ const RETURN = 'https://pay.example/gw/response.php';
 const host = {} as HTMLElement;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function watch({ answer = true as boolean | undefined, openable = (_url: string) => true } = {}) {
+function watch({ answer = true as boolean | undefined, openable = (_url: string): boolean => true } = {}) {
   const webView = scriptedWebView();
   const launcher = recordingLauncher(openable);
   const reports: OutcomeMap[] = [];
