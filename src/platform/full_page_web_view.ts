@@ -107,7 +107,9 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  */
 function reportAppLinks(frame: HTMLIFrameElement, report: (address: string) => void): void {
   frame.contentDocument?.addEventListener('click', (event) => {
-    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    // The target belongs to the frame's own realm, where this window's `Element` is not its class.
+    const target = event.target as Partial<Element> | null;
+    const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
     const href = link?.getAttribute('href');
     if (!href || !URL.canParse(href) || WEB_SCHEMES.has(new URL(href).protocol)) return;
     event.preventDefault();
