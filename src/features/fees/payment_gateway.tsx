@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageBloc } from '../../bloc';
 import { useNavigator, useRoute } from '../../app/navigator';
 import { runtimeConfig } from '../../core/runtime_config';
@@ -47,8 +47,10 @@ function GatewayFallback() {
 export function PaymentGateway({ replies }: { replies: readonly OnlineFeePaymentInitialModal[] }) {
   const first = replies.at(0);
   const gateway = first?.gateway.at(0);
+  // Read once: the provider's page opens afresh whenever its settings change.
+  const settings = useMemo(() => readQuery(gateway?.configuration ?? ''), [gateway]);
   if (gateway?.status !== 'enable' || gateway.gateway !== 'atom') return <GatewayFallback />;
-  return <AtomGateway settings={readQuery(gateway.configuration ?? '')} records={first?.online_fee_record ?? []} />;
+  return <AtomGateway settings={settings} records={first?.online_fee_record ?? []} />;
 }
 
 function paymentIds(record: OnlineFeeRecord | undefined): PaymentIds {
