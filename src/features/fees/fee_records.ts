@@ -5,10 +5,12 @@ import { asMap, requiredList, text, textForm, textFormOf, type JsonMap } from '.
 
 type TextRecord<K extends string> = Readonly<Record<K, string>>;
 
-/** Every key read as text, in the given order. */
-function textsOf<K extends string>(json: JsonMap, keys: readonly K[]): TextRecord<K> {
-  return Object.fromEntries(keys.map((key) => [key, textFormOf(json, key)])) as TextRecord<K>;
+/** Every key read by `read`, in the given order. */
+export function fieldsOf<K extends string, V>(json: JsonMap, keys: readonly K[], read: (json: JsonMap, key: K) => V): Readonly<Record<K, V>> {
+  return Object.fromEntries(keys.map((key) => [key, read(json, key)])) as Record<K, V>;
 }
+
+const textsOf = <K extends string>(json: JsonMap, keys: readonly K[]): TextRecord<K> => fieldsOf(json, keys, (from, key) => textFormOf(from, key));
 
 const readTexts =
   <K extends string>(what: string, keys: readonly K[]) =>

@@ -1,11 +1,10 @@
 import { asMap, integer, requiredList, text, type JsonMap } from '../../core/decode';
+import { fieldsOf } from './fee_records';
 
 // The records of the payment registration ("online-fee-payment-initial") and of the outcome
 // report ("online-fee-payment-status"). Their string fields must be JSON strings.
 
-function textsOf<K extends string>(json: JsonMap, keys: readonly K[]): Readonly<Record<K, string | null>> {
-  return Object.fromEntries(keys.map((key) => [key, text(json, key)])) as Record<K, string | null>;
-}
+const textsOf = <K extends string>(json: JsonMap, keys: readonly K[]) => fieldsOf(json, keys, text);
 
 /** The gateway to pay through; "configuration" holds the provider account as a query string. */
 export interface Gateway {
