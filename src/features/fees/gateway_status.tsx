@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { textForm } from '../../core/decode';
 import { log } from '../../core/log';
 import { Button } from '../../ui/button';
 import { MaterialIcon } from '../../ui/icon';
 import type { Datum } from './payment_records';
+import { detailRows } from './status_rows';
 import './fees.css';
 
 export interface GatewayStatusProps {
@@ -20,28 +20,6 @@ const REASONS = [
   '3. Your net banking credentials might be wrong.',
   '4. Your bank OTP might be expired.',
 ];
-
-const present = (value: unknown): boolean => value !== undefined && value !== null;
-
-function recordStatus(status: string | null | undefined): string {
-  if (status === 'success') return 'Successful';
-  if (status === 'fail') return 'Failed';
-  return 'Cancel';
-}
-
-/** The detail rows: a row whose value the record lacks is left out where the label is optional. */
-function detailRows(record: Datum | undefined): Array<[string, string]> {
-  const rows: Array<[string, unknown, boolean]> = [
-    ['Payment Type', record?.paymode, present(record?.paymode)],
-    ['Bank', record?.bank, present(record?.bank)],
-    ['Payment Id', record?.payment_id, true],
-    ['Transaction Id', record?.txn_id, present(record?.txn_id)],
-    ['Time', present(record?.gateway_date) ? record?.gateway_date : record?.payment_date_time, true],
-    ['Amount', record ? record.pay_amt : '0.00', true],
-    ['Status', recordStatus(record?.status), true],
-  ];
-  return rows.filter(([, , shown]) => shown).map(([label, value]) => [label, textForm(value, '')]);
-}
 
 /** The outcome of an online payment: the server's verdict, the transaction's details and the way on. */
 export function GatewayStatus({ status, onLeave, onRetry, records }: GatewayStatusProps) {
