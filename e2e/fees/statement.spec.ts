@@ -62,6 +62,18 @@ test.describe('fee statement', () => {
     await payNow(page);
   });
 
+  test('with online payment off the notice shows and "Pay Now" does nothing, even agreed', async ({ page, standIns }) => {
+    const account = standIns.demo.accounts.find((candidate) => candidate.username === STUDENT.username)!;
+    const statement = demoStatement('2024-05', { ...account, student_id: STUDENT.student_id });
+    standIns.misbehave(feePath('SchoolFee'), { kind: 'reply', body: { result: 1, success: [{ ...statement, setting: [{ gateway: 'disable', pay_percent: '25' }] }] } });
+    await openFees(page, standIns);
+    await expect(top(page).getByText('Online fee payment services are not available in school!')).toBeVisible();
+    await top(page).getByRole('radio', { name: 'Agree', exact: true }).check();
+    await top(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(2);
+  });
+
   test('of two month changes, the newer month stays when the older reply comes last', async ({ page, standIns }) => {
     await openFees(page, standIns, '2024-01-15T10:00:00');
     await expect(statementCard(page)).toBeVisible();
