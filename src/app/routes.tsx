@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import type { RouteTable } from './navigator';
+import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
+import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -51,4 +53,6 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...liveClassesRoutes,
+  ...frontOfficeRoutes,
 };
