@@ -71,9 +71,10 @@ export class OnlineclassesBloc extends Bloc<OnlineclassesEvent, OnlineclassesSta
       emit(new OnlineclassesLoading());
       emit(new OnlineClassesJoinState(await this.requests.onlineClassesJoin(event.data)));
     });
+    // Every end's outcome reaches the page, even one equal to the last: each may close it or say it failed.
     this.on(OnlineClassesStopEvent, async (event, emit) => {
       emit(new OnlineclassesLoading());
-      emit(outcomeOf(OnlineClassesStopState, await this.requests.onlineClassesStop(event.data)));
+      this.emitEach(outcomeOf(OnlineClassesStopState, await this.requests.onlineClassesStop(event.data)));
     });
   }
 }
