@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { PickerActions } from './calender_picker';
 import { ModalFrame, showModal, type CloseModal } from './dialogs';
 import './time_picker.css';
 
@@ -43,14 +44,7 @@ function TimeDialog({ close }: { close: CloseModal<TimeOfDay> }) {
         <Wheel label="Hour" values={HOURS} value={picked.hour} onChange={(hour) => setPicked({ ...picked, hour })} />
         <Wheel label="Minute" values={MINUTES} value={picked.minute} onChange={(minute) => setPicked({ ...picked, minute })} />
       </div>
-      <div className="date-picker-actions">
-        <button type="button" onClick={() => close()}>
-          Cancel
-        </button>
-        <button type="button" onClick={() => close(picked)}>
-          OK
-        </button>
-      </div>
+      <PickerActions close={close} picked={picked} />
     </ModalFrame>
   );
 }

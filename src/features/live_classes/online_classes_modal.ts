@@ -1,4 +1,5 @@
 import { asMap, requiredInteger, requiredList, text, textForm, type JsonMap } from '../../core/decode';
+import { PLANNED_KEYS } from './onlineclasses_maps';
 
 const TEXT_KEYS = [
   'meeting_for',
@@ -21,22 +22,7 @@ const KEYS = [
   'platform',
   'course_id',
   'section_id',
-  'designation_id',
-  'student_id',
-  'staff_id',
-  'subject_id',
-  'lecture',
-  'topic',
-  'description',
-  'meeting_link_start',
-  'meeting_link_join',
-  'recurring_meeting',
-  'start_date',
-  'end_date',
-  'start_time',
-  'end_time',
-  'host_id',
-  'co_host_id',
+  ...PLANNED_KEYS,
   'subject_name',
   'info',
   'joining_lecture',

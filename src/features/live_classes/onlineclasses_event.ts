@@ -8,30 +8,21 @@ export class PlanLectureInitialEvent extends OnlineclassesEvent {
   static readonly instance = new PlanLectureInitialEvent();
 }
 
-/** Send a planned lecture. */
-export class PlanLectureSubmitEvent extends OnlineclassesEvent {
-  constructor(readonly data: PlanLectureMap) {
+/** An event carrying the request map its page built. */
+abstract class MapEvent<T> extends OnlineclassesEvent {
+  constructor(readonly data: T) {
     super();
   }
 }
+
+/** Send a planned lecture. */
+export class PlanLectureSubmitEvent extends MapEvent<PlanLectureMap> {}
 
 /** Fetch the lectures of one day. */
-export class OnlineClassesLoadEvent extends OnlineclassesEvent {
-  constructor(readonly data: OnlineClassesListMap) {
-    super();
-  }
-}
+export class OnlineClassesLoadEvent extends MapEvent<OnlineClassesListMap> {}
 
 /** Register a join. */
-export class OnlineClassesJoinEvent extends OnlineclassesEvent {
-  constructor(readonly data: OnlineClassesJoinMap) {
-    super();
-  }
-}
+export class OnlineClassesJoinEvent extends MapEvent<OnlineClassesJoinMap> {}
 
 /** Report the end of a joined lecture. */
-export class OnlineClassesStopEvent extends OnlineclassesEvent {
-  constructor(readonly data: OnlineClassesJoinMap) {
-    super();
-  }
-}
+export class OnlineClassesStopEvent extends MapEvent<OnlineClassesJoinMap> {}

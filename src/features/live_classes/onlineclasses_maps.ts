@@ -15,3 +15,23 @@ export interface OnlineClassesJoinMap {
 
 /** The planning form's request; a key still null stays out of the form. */
 export type PlanLectureMap = Readonly<Record<string, string | null>>;
+
+/** What a planned lecture holds after its audience, in the server's order: the form sends these and the day list reads them back. */
+export const PLANNED_KEYS = [
+  'designation_id',
+  'student_id',
+  'staff_id',
+  'subject_id',
+  'lecture',
+  'topic',
+  'description',
+  'meeting_link_start',
+  'meeting_link_join',
+  'recurring_meeting',
+  'start_date',
+  'end_date',
+  'start_time',
+  'end_time',
+  'host_id',
+  'co_host_id',
+] as const;

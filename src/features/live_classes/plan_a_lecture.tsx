@@ -102,6 +102,26 @@ const pickTime = async (): Promise<string | null> => {
   return picked ? timeText(picked) : null;
 };
 
+/** The date and time fields, two beside each other; their text outlives a reset of the form. */
+const PICKED_ROWS = [
+  {
+    pick: pickDate,
+    hint: 'dd-mm-yyyy',
+    fields: [
+      ['start_date', 'Start Date :', 'Enter Start Date'],
+      ['end_date', 'End Date :', 'Enter End Date'],
+    ],
+  },
+  {
+    pick: pickTime,
+    hint: 'HH:mm:ss',
+    fields: [
+      ['start_time', 'Start Time :', 'Enter Start Time'],
+      ['end_time', 'End Time :', 'Enter End Time'],
+    ],
+  },
+] as const;
+
 const Row = ({ children }: { children: ReactNode }) => <div className="plan-row">{children}</div>;
 
 /** The form on which staff plan a live lecture. */
@@ -116,8 +136,7 @@ export function PlanaLecture() {
   const [meetingFor, setMeetingFor] = useState<string | null>(null);
   // Bumped to put the fields back to their first look (the date and time fields keep their text).
   const [generation, setGeneration] = useState(0);
-  const dates = { start: useTextController(), end: useTextController() };
-  const times = { start: useTextController(), end: useTextController() };
+  const picked = { start_date: useTextController(), end_date: useTextController(), start_time: useTextController(), end_time: useTextController() };
   const formShown = !(state instanceof OnlineclassesLoading || state instanceof PlanLectureSubmitState);
 
   const chooseMeetingFor = (id: string) => {
@@ -175,14 +194,13 @@ export function PlanaLecture() {
                 message="Enter Lecture Join Url Link"
                 lines={[1, 5]}
               />
-              <Row>
-                <PickedField record={record} name="start_date" label="Start Date :" hint="dd-mm-yyyy" message="Enter Start Date" controller={dates.start} pick={pickDate} />
-                <PickedField record={record} name="end_date" label="End Date :" hint="dd-mm-yyyy" message="Enter End Date" controller={dates.end} pick={pickDate} />
-              </Row>
-              <Row>
-                <PickedField record={record} name="start_time" label="Start Time :" hint="HH:mm:ss" message="Enter Start Time" controller={times.start} pick={pickTime} />
-                <PickedField record={record} name="end_time" label="End Time :" hint="HH:mm:ss" message="Enter End Time" controller={times.end} pick={pickTime} />
-              </Row>
+              {PICKED_ROWS.map(({ pick, hint, fields }) => (
+                <Row key={hint}>
+                  {fields.map(([name, label, message]) => (
+                    <PickedField key={name} record={record} name={name} label={label} hint={hint} message={message} controller={picked[name]} pick={pick} />
+                  ))}
+                </Row>
+              ))}
               <PlanSelect record={record} name="host_id" label="Host :" items={lists.staffList} message="Please Select Host" />
               <PlanText record={record} name="description" label="Description :" hint="Enter Description" lines={[3, 5]} />
             </div>

@@ -1,27 +1,7 @@
-import type { PlanLectureMap } from './onlineclasses_maps';
+import { PLANNED_KEYS, type PlanLectureMap } from './onlineclasses_maps';
 
 /** The planning form's request keys, in the order the server reads them. */
-export const PLAN_KEYS = [
-  'meeting_for',
-  'platform',
-  'course_section_id',
-  'designation_id',
-  'student_id',
-  'staff_id',
-  'subject_id',
-  'lecture',
-  'topic',
-  'description',
-  'meeting_link_start',
-  'meeting_link_join',
-  'recurring_meeting',
-  'start_date',
-  'end_date',
-  'start_time',
-  'end_time',
-  'host_id',
-  'co_host_id',
-] as const;
+export const PLAN_KEYS = ['meeting_for', 'platform', 'course_section_id', ...PLANNED_KEYS] as const;
 
 export type PlanKey = (typeof PLAN_KEYS)[number];
 
