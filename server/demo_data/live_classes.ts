@@ -75,7 +75,8 @@ export const meetingLinks = (room: string) => ({
  */
 export function demoLectures(now: Date): DemoLecture[] {
   const hosts = lectureHosts();
-  const second = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+  // Whole minutes, as a school plans them.
+  const second = now.getHours() * 3600 + now.getMinutes() * 60;
   const today = dayText(now);
   const tomorrow = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
   const [course] = demoCourses;
