@@ -33,7 +33,7 @@ test.describe('The visitor desk', () => {
     await page.goBack();
     await tile(page, 'Visitor Entry').click();
     await expect(top(page).getByRole('heading', { name: 'Add New Visitor' })).toBeVisible();
-    await top(page).getByLabel('Enter Phone Number').fill('9876500099');
+    await top(page).getByLabel('Phone Number').fill('9876500099');
     await expect(top(page).getByRole('button', { name: 'Verify' })).toHaveAttribute('aria-disabled', 'true');
     await page.goBack();
 
@@ -70,13 +70,16 @@ test.describe('The visitor desk', () => {
     await expect(top(page).getByRole('button', { name: 'Torch' })).toHaveAttribute('aria-pressed', 'true');
     await top(page).getByRole('button', { name: 'Use the front camera' }).click();
     await expect(top(page).getByRole('button', { name: 'Torch' })).toHaveAttribute('aria-pressed', 'false');
+    await top(page).getByRole('button', { name: 'Torch' }).click();
+    await expect(top(page).getByRole('button', { name: 'Torch' })).toHaveAttribute('aria-pressed', 'true');
     await page.evaluate(() => {
       for (const hidden of [true, false]) {
         Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
         document.dispatchEvent(new Event('visibilitychange'));
       }
     });
-    await expect.poll(() => scannerCalls(page)).toEqual(['start back', 'torch on', 'stop', 'start front', 'stop', 'start front']);
+    await expect.poll(() => scannerCalls(page)).toEqual(['start back', 'torch on', 'stop', 'start front', 'torch on', 'stop', 'start front']);
+    await expect(top(page).getByRole('button', { name: 'Torch' })).toHaveAttribute('aria-pressed', 'false');
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page).getByRole('heading', { name: 'Visitor Management' })).toBeVisible();
     await expect.poll(async () => (await scannerCalls(page)).at(-1)).toBe('stop');

@@ -3,8 +3,7 @@ import { useNavigator } from '../../app/navigator';
 import { log } from '../../core/log';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { codeScanner, type CameraLens, type ScannedCode } from '../../platform/code_scanner';
-import { Icon } from '../../ui/icon';
-import { MaterialIcon } from '../../ui/icon';
+import { Icon, MaterialIcon } from '../../ui/icon';
 import './front_office.css';
 
 /** A detection is only written to the console; nothing else happens. */
@@ -65,6 +64,8 @@ export default function GuardQRScan() {
   const [torch, setTorch] = useState(false);
   const look = useCodeScanner(lens);
   const torchBusy = useRef(false);
+  // The camera stops in the background, and its torch with it.
+  useEffect(() => appLifecycle().onPause(() => setTorch(false)), []);
 
   const toggleTorch = async () => {
     if (torchBusy.current || look !== 'scanning') return;

@@ -10,7 +10,7 @@ export default function GuardVisitorEntry() {
     <>
       <AppBars title="Add New Visitor" />
       <main className="desk-entry">
-        <TF label="Enter Phone Number" hint="Enter Phone Number" keyboardType="number" />
+        <TF label="Phone Number" hint="Enter Phone Number" keyboardType="number" />
         <Button className="desk-entry-verify" text="Verify" trailingIcon={<Icon family="solid" code={0xf061} />} />
       </main>
     </>
