@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { feesRoutes } from '../features/fees/fees_routes';
 import type { RouteTable } from './navigator';
 import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
 import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
@@ -34,6 +35,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...feesRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
