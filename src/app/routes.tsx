@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import { feesRoutes } from '../features/fees/fees_routes';
 import type { RouteTable } from './navigator';
+import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
+import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -53,4 +55,6 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...liveClassesRoutes,
+  ...frontOfficeRoutes,
 };
