@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
 
 const Profile = lazy(() => import('../features/profile/profile'));
@@ -32,6 +33,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...smsRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLastOf, usePageBloc } from '../../bloc';
+import { useRef, useState } from 'react';
+import { useBlocListener, useLastOf, usePageBloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
 import { log } from '../../core/log';
 import { AppBars } from '../../ui/app_bars';
@@ -78,17 +78,18 @@ export function SendSMSPopUp({ title, composeMap, receivers }: SendSMSPopUpProps
   const { bloc, state } = usePageBloc(() => new SendSmsBloc(), () => new SendSMSWindowLoadEvent());
   const form = useForm();
   const message = useTextController();
-  const record = useRef(new FormData()).current;
+  // The record is read and written only from the handlers, never while drawing.
+  const record = useRef(new FormData());
   const [choices, setChoices] = useState(NO_CHOICES);
   const [showResult, setShowResult] = useState(false);
   const loaded = useLastOf(state, SendSMSWindowLoadState);
-  record.data = JSON.stringify(composeMap);
 
   // Each configuration that arrives replaces what was typed and chosen with the school's defaults.
-  useEffect(() => {
-    if (!loaded) return;
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof SendSMSWindowLoadState)) return;
+    const loaded = next;
     if (loaded.message !== null) message.setText(loaded.message);
-    Object.assign(record, {
+    Object.assign(record.current, {
       entity_id: loaded.entityId,
       header_id: loaded.headerId,
       template_id: loaded.templateId,
@@ -107,23 +108,24 @@ export function SendSMSPopUp({ title, composeMap, receivers }: SendSMSPopUpProps
       headerList: loaded.headerList,
       templateList: loaded.templateList,
     });
-  }, [loaded, message, record]);
+  });
 
   const showsForm = !(state instanceof SendSMSLoading) && !(showResult && state instanceof SendSMSWindowSubmitState) && loaded !== null;
 
   const setMessage = (text: string) => {
     message.setText(text);
-    record.message = text;
+    record.current.message = text;
   };
 
   const sendNow = async (close: () => void) => {
     try {
       if (!form.validate()) return;
-      log.body('SMS to send', record.toMap());
+      log.body('SMS to send', record.current.toMap());
       form.save();
+      record.current.data = JSON.stringify(composeMap);
       if ((await alertConfirm('Send SMS Confirmation?', 'Are you sure want to send sms?')) !== true) return;
       setShowResult(true);
-      void bloc.add(new SendSMSWindowSubmitEvent(record.toMap()));
+      void bloc.add(new SendSMSWindowSubmitEvent(record.current.toMap()));
       close();
     } catch (error) {
       log.error('SMS could not be sent', error);
@@ -160,20 +162,20 @@ export function SendSMSPopUp({ title, composeMap, receivers }: SendSMSPopUpProps
         receivers={receivers}
         choices={choices}
         onSender={(id) => {
-          record.sender_id = id;
+          record.current.sender_id = id;
           setChoices((current) => ({ ...current, selectedSender: id }));
         }}
         onCommType={(id) => {
-          record.communication_type_id = id;
+          record.current.communication_type_id = id;
           setChoices((current) => ({ ...current, selectedCommType: id }));
         }}
         onMessage={(text) => {
-          record.message = text;
+          record.current.message = text;
         }}
         onHeaderAndFooter={(pair) => setMessage(headerAndFooterText(pair))}
         onTemplate={(template) => {
           setMessage(template.template ?? '');
-          Object.assign(record, { entity_id: template.entity_id, header_id: template.header_id, template_id: template.template_id });
+          Object.assign(record.current, { entity_id: template.entity_id, header_id: template.header_id, template_id: template.template_id });
         }}
       />
     );
