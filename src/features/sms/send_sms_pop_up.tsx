@@ -6,6 +6,7 @@ import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';
 import { Button } from '../../ui/button';
+import { Captioned } from '../../ui/captioned';
 import { alertConfirm } from '../../ui/dialogs';
 import { ErrorUI } from '../../ui/error_ui';
 import { Form, useForm, type FormController } from '../../ui/form';
@@ -211,19 +212,22 @@ function Body({ form, message, receivers, choices, onSender, onCommType, onMessa
         {receivers.length > 0 ? `${receivers.length} Receiver Available` : 'Receiver no found'}
       </button>
       <div className="records-pair">
-        <div>
-          {lable('Sender ID :')}
-          <SelectBox items={choices.senderList} value={choices.selectedSender} onChanged={onSender} validator={requiredChoice('Sender ID Required')} />
-        </div>
-        <div>
-          {lable('Communication Type :')}
-          <SelectBox
-            items={choices.commTypeList}
-            value={choices.selectedCommType}
-            onChanged={onCommType}
-            validator={requiredChoice('Communication Type Required')}
-          />
-        </div>
+        <Captioned caption="Sender ID :">
+          {(id) => (
+            <SelectBox id={id} items={choices.senderList} value={choices.selectedSender} onChanged={onSender} validator={requiredChoice('Sender ID Required')} />
+          )}
+        </Captioned>
+        <Captioned caption="Communication Type :">
+          {(id) => (
+            <SelectBox
+              id={id}
+              items={choices.commTypeList}
+              value={choices.selectedCommType}
+              onChanged={onCommType}
+              validator={requiredChoice('Communication Type Required')}
+            />
+          )}
+        </Captioned>
       </div>
       <div className="records-pair sms-sheet-buttons">
         <Button
@@ -232,17 +236,21 @@ function Body({ form, message, receivers, choices, onSender, onCommType, onMessa
         />
         <Button text="SMS Template" onPressed={() => void bottomSheet('SMS Template', (close) => smsTmplateList(choices.templateList, onTemplate, close))} />
       </div>
-      {lable('Message :')}
-      <TF
-        controller={message}
-        hint="Enter Message"
-        keyboardType="multiline"
-        minLines={8}
-        maxLines={15}
-        onChanged={onMessage}
-        onSaved={onMessage}
-        validator={requiredText('Enter Message')}
-      />
+      <Captioned caption="Message :">
+        {(id) => (
+          <TF
+            id={id}
+            controller={message}
+            hint="Enter Message"
+            keyboardType="multiline"
+            minLines={8}
+            maxLines={15}
+            onChanged={onMessage}
+            onSaved={onMessage}
+            validator={requiredText('Enter Message')}
+          />
+        )}
+      </Captioned>
       {lable('Notify by :')}
       <div className="sms-notify">
         {NOTIFY_BY.map((channel) => (
