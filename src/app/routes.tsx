@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
 
@@ -34,6 +35,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  */
 export const routes: RouteTable = {
   ...smsRoutes,
+  ...reportsRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
