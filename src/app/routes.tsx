@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { inboxRoutes } from '../features/inbox/inbox_routes';
 import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
@@ -36,6 +37,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
 export const routes: RouteTable = {
   ...smsRoutes,
   ...reportsRoutes,
+  ...inboxRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,

@@ -1,6 +1,7 @@
 import { asMap, list, requiredText } from '../../core/decode';
 import { formGet, formPostJson } from '../../core/http';
 import { log } from '../../core/log';
+import { formSuccessList } from '../../core/form_requests';
 import { Url } from '../../core/url';
 import type { FilterMap } from './filter_map';
 import { MasterDataModal } from './master_data_modal';
@@ -9,22 +10,6 @@ import { MasterDataModal } from './master_data_modal';
 export interface MasterreportRequests {
   masterreportapiindex(): Promise<MasterDataModal[] | null>;
   masterreportbodysearch(map: FilterMap): Promise<string | null>;
-}
-
-/** The filter options: the reply's "success" list on status 200; null on any other status or failure. */
-async function masterreportapiindex(): Promise<MasterDataModal[] | null> {
-  try {
-    const target = await Url.appUrl('master-report-index');
-    if (!target?.url || !target.token) return null;
-    const reply = await formGet(target.url, target.token);
-    if (reply.status !== 200) return null;
-    const records = list(asMap(reply.body), 'success', MasterDataModal.fromJson);
-    if (records === null) throw new Error('The report options carry no "success" list');
-    return records;
-  } catch (error) {
-    log.error('master-report-index failed', error);
-    return null;
-  }
 }
 
 /** The report page: the text at "data" of the first "success" element on status 200, else null. */
@@ -42,4 +27,7 @@ async function masterreportbodysearch(map: FilterMap): Promise<string | null> {
   }
 }
 
-export const masterreportRequests: MasterreportRequests = { masterreportapiindex, masterreportbodysearch };
+export const masterreportRequests: MasterreportRequests = {
+  masterreportapiindex: () => formSuccessList('master-report-index', (target) => formGet(target.url, target.token), MasterDataModal.fromJson),
+  masterreportbodysearch,
+};
