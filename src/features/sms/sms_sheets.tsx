@@ -3,6 +3,7 @@ import { Button } from '../../ui/button';
 import { ModalFrame, showModal, type CloseModal } from '../../ui/dialogs';
 import { MaterialIcon } from '../../ui/icon';
 import type { Headerlist, Templatelist } from './send_sms_window_modal';
+import '../../ui/list_row.css';
 import './sms.css';
 
 /** Shows a view in the SMS screens' tall bottom sheet, under its heading; resolves when it closes. */
@@ -21,7 +22,7 @@ export function receiverListBody(receivers: readonly string[]) {
   return (
     <ul className="sms-sheet-list">
       {receivers.map((name, index) => (
-        <li key={index} className="sms-sheet-row">
+        <li key={index} className="list-row sms-sheet-row">
           <span className="sms-text">{name}</span>
           <MaterialIcon name="check" color="var(--ui-green)" label="Selected" />
         </li>
@@ -38,7 +39,7 @@ function pickList<T>(items: readonly T[], show: (item: T) => ReactNode, pick: (i
         <li key={index}>
           <button
             type="button"
-            className="sms-sheet-row sms-sheet-pick"
+            className="list-row sms-sheet-row"
             onClick={() => {
               pick(item);
               close();
