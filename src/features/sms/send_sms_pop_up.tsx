@@ -86,28 +86,27 @@ export function SendSMSPopUp({ title, composeMap, receivers }: SendSMSPopUpProps
   const loaded = useLastOf(state, SendSMSWindowLoadState);
 
   // Each configuration that arrives replaces what was typed and chosen with the school's defaults.
-  useBlocListener(bloc, (next) => {
-    if (!(next instanceof SendSMSWindowLoadState)) return;
-    const loaded = next;
-    if (loaded.message !== null) message.setText(loaded.message);
+  useBlocListener(bloc, (config) => {
+    if (!(config instanceof SendSMSWindowLoadState)) return;
+    if (config.message !== null) message.setText(config.message);
     Object.assign(record.current, {
-      entity_id: loaded.entityId,
-      header_id: loaded.headerId,
-      template_id: loaded.templateId,
-      sender_id: loaded.selectedSender,
-      communication_type_id: loaded.defaultCommType,
-      message: loaded.message,
+      entity_id: config.entityId,
+      header_id: config.headerId,
+      template_id: config.templateId,
+      sender_id: config.selectedSender,
+      communication_type_id: config.defaultCommType,
+      message: config.message,
       phone_sms: 'yes',
       mobile_app: 'yes',
       website: 'yes',
     });
     setChoices({
-      senderList: loaded.senderList,
-      selectedSender: loaded.selectedSender,
-      commTypeList: loaded.commTypeList,
-      selectedCommType: loaded.defaultCommType,
-      headerList: loaded.headerList,
-      templateList: loaded.templateList,
+      senderList: config.senderList,
+      selectedSender: config.selectedSender,
+      commTypeList: config.commTypeList,
+      selectedCommType: config.defaultCommType,
+      headerList: config.headerList,
+      templateList: config.templateList,
     });
   });
 
