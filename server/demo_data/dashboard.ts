@@ -63,6 +63,13 @@ const reportsGroup = group('Reports', 'Registers and summaries', [
   ['finance-account-reports', 'Finance'],
   ['examination-reports', 'Examination'],
   ['user-reports', 'Users'],
+  ['transport-reports', 'Transport'],
+  ['communication-reports', 'Communication'],
+  ['front-office-reports', 'Front Office'],
+  ['library-reports', 'Library'],
+  ['stock-reports', 'Stock'],
+  ['app-admin-reports', 'App Admin'],
+  ['student-fee-report', 'Fee Defaulters'],
 ]);
 
 const masterAdminCards = [

@@ -1,5 +1,8 @@
 import { lazy } from 'react';
 import { feesRoutes } from '../features/fees/fees_routes';
+import { inboxRoutes } from '../features/inbox/inbox_routes';
+import { reportsRoutes } from '../features/reports/reports_routes';
+import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
 import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
 import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
@@ -36,6 +39,9 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  */
 export const routes: RouteTable = {
   ...feesRoutes,
+  ...smsRoutes,
+  ...reportsRoutes,
+  ...inboxRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
