@@ -3,6 +3,7 @@ import { signIn } from './auth';
 import { home } from './home';
 import { homeStartup } from './home_startup';
 import { photos } from './photos';
+import { portal } from './portal';
 import { profile } from './profile';
 import { staff } from './staff';
 import type { SchoolModule, SchoolWorld } from './module';
@@ -11,7 +12,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, portal];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {
