@@ -1,5 +1,4 @@
-import { Bloc } from '../../bloc';
-import { loadHandler } from '../../bloc/load_handler';
+import { Bloc, loadHandler } from '../../bloc';
 import { formSuccessList } from '../../core/form_requests';
 import { BirthdayStudentEvent, type BirthdayEvent } from './birthday_event';
 import { BirthdayModel } from './birthday_model';

@@ -1,5 +1,4 @@
-import { Bloc } from '../../bloc';
-import { loadHandler } from '../../bloc/load_handler';
+import { Bloc, loadHandler } from '../../bloc';
 import { formSuccessList } from '../../core/form_requests';
 import { StudentClassmateEvent, type ClassmateEvent } from './classmate_event';
 import { ClassmateInitial, LoadingState, StudentClassmateState, type ClassmateState } from './classmate_state';

@@ -1,5 +1,4 @@
-import { Bloc } from '../../bloc';
-import { loadHandler } from '../../bloc/load_handler';
+import { Bloc, loadHandler } from '../../bloc';
 import { formSuccessList } from '../../core/form_requests';
 import { NoticeStudentEvent, type NoticeEvent } from './notice_event';
 import { NoticeModel } from './notice_model';

@@ -1,5 +1,4 @@
-import { Bloc } from '../../bloc';
-import { loadHandler } from '../../bloc/load_handler';
+import { Bloc, loadHandler } from '../../bloc';
 import { formSuccessList } from '../../core/form_requests';
 import { StudentSyllabusModel } from './student_syllabus_model';
 import { SyllabusStudentEvent, type SyllabusEvent } from './syllabus_event';

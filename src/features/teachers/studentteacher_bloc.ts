@@ -1,5 +1,4 @@
-import { Bloc } from '../../bloc';
-import { loadHandler } from '../../bloc/load_handler';
+import { Bloc, loadHandler } from '../../bloc';
 import { formSuccessList } from '../../core/form_requests';
 import { MyTeacherModel } from './my_teacher_model';
 import { StudentteacherListEvent, type StudentteacherEvent } from './studentteacher_event';

@@ -1,5 +1,4 @@
-import { Bloc } from '../../bloc';
-import { loadHandler } from '../../bloc/load_handler';
+import { Bloc, loadHandler } from '../../bloc';
 import { asMap, list } from '../../core/decode';
 import { formPost } from '../../core/http';
 import { Url } from '../../core/url';

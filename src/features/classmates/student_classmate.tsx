@@ -1,0 +1,56 @@
+import { useLastOf, usePageBloc } from '../../bloc';
+import { AppBars } from '../../ui/app_bars';
+import { AppBody } from '../../ui/app_body';
+import { FadeInImage } from '../../ui/fade_in_image';
+import { Icon } from '../../ui/icon';
+import { useKeywordFilter } from '../../ui/keyword_list';
+import { KeywordSearchRow, keywordMatches } from '../../ui/keyword_search';
+import { Loading } from '../../ui/loading';
+import { ClassmateBloc } from './classmate_bloc';
+import { StudentClassmateEvent } from './classmate_event';
+import { LoadingState, StudentClassmateState } from './classmate_state';
+import type { StudentClassmateModel } from './student_classmate_model';
+import '../../ui/cards.css';
+
+import { CAKE } from './cake';
+
+const searchList = keywordMatches((classmate: StudentClassmateModel) => [classmate.student_name, classmate.admission_no, classmate.dob]);
+
+function studentDetailsWidget(classmate: StudentClassmateModel, index: number) {
+  return (
+    <div key={`${String(classmate.student_id)}:${index}`} className="info-card person-line">
+      {/* A missing photo keeps the placeholder picture. */}
+      <FadeInImage url={classmate.student_profile} size={45} />
+      <span className="person-line-text">
+        <span className="person-line-name">{classmate.student_name ?? ''}</span>
+        <span className="info-line">
+          <Icon family="solid" code={CAKE} />
+          <span>{classmate.dob ?? ''}</span>
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The student's classmates, filtered by a keyword. */
+export default function StudentClassmate() {
+  const { state } = usePageBloc(() => new ClassmateBloc(), () => new StudentClassmateEvent());
+  const classmates = useLastOf(state, StudentClassmateState)?.data ?? [];
+  const filter = useKeywordFilter();
+
+  return (
+    <>
+      <AppBars title="My Classmate" />
+      <AppBody>
+        {state instanceof LoadingState ? (
+          <Loading />
+        ) : (
+          <>
+            <KeywordSearchRow field={filter.field} onChanged={filter.setKeyword} />
+            {searchList(classmates, filter.keyword).map(studentDetailsWidget)}
+          </>
+        )}
+      </AppBody>
+    </>
+  );
+}
