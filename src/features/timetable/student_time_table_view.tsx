@@ -3,12 +3,12 @@ import { Helper } from '../../core/helper';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Alert } from '../../ui/alert';
-import { Button } from '../../ui/button';
 import { alertConfirm } from '../../ui/dialogs';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { openFileUrl } from '../../ui/open_file';
 import type { StudentTimetableModel } from './student_timetable_model';
 import '../../ui/cards.css';
+import '../../ui/ui.css';
 import './timetable.css';
 
 /** A semi-bold caption line. */
@@ -46,8 +46,13 @@ function AttachmentBox({ timetable }: { timetable: StudentTimetableModel }) {
           <Icon family={icon.family} code={icon.code} size={20} />
         </span>
         <span className="grow-1">{timetable.attachment_name ?? ''}</span>
-        {/* The whole box is the control: a tap on "Open" is a tap on the box. */}
-        <Button text="Open" trailingIcon={<MaterialIcon name="arrow_forward_ios" size={16} />} />
+        {/* The whole box is the control: "Open" only looks like a button, a tap on it is a tap on the box. */}
+        <span className="ui-button timetable-open">
+          <span className="ui-button-text">Open</span>
+          <span className="ui-button-trailing">
+            <MaterialIcon name="arrow_forward_ios" size={16} />
+          </span>
+        </span>
       </span>
     </div>
   );
