@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoTimetables } from '../../server/demo_data/portal';
+import { demoOneTimeCode } from '../../server/demo_data/sign_in';
 import { expect, test } from '../fixtures';
+import { bearer, openSchool, otpSignIn } from '../home/sign_in';
 import { barBack, noRecord, openTile, signInAsStudent, spinner, top } from './support';
 
 const TIMETABLE = '/api/v1/student-timetable';
@@ -79,4 +81,24 @@ test.describe('student timetable', () => {
     await expect(spinner(page)).toBeVisible();
     await expect(rows(page)).toHaveCount(2);
   });
+});
+
+test('a parent signed in with both children sees each child\'s own timetable', async ({ page, standIns }) => {
+  const account = (name: string) => top(page).getByRole('listitem').filter({ hasText: name });
+  const signInConfirm = page.getByRole('dialog', { name: 'Sign In Confirmation ?' }).getByRole('button', { name: 'Sign In', exact: true });
+  await openSchool(page, standIns.demo.instituteCode);
+  await otpSignIn(page, aarav.mobile, demoOneTimeCode);
+  await account('Diya Sharma').click();
+  await signInConfirm.click();
+  await openTile(page, 'Time Table', 'Timetable');
+  await expect(rows(page).first()).toContainText('Class Timetable - Class 2 - B');
+
+  await barBack(page).click();
+  await top(page).getByRole('button', { name: 'Diya', exact: true }).click();
+  await account('Aarav Sharma').click();
+  await signInConfirm.click();
+  await openTile(page, 'Time Table', 'Timetable');
+  await expect(rows(page).first()).toContainText('Class Timetable - Class 5 - A');
+  const [diyas, aaravs] = standIns.requests.to(TIMETABLE).map(bearer);
+  expect(diyas).not.toBe(aaravs);
 });
