@@ -58,13 +58,24 @@ beforeEach(async () => {
 interface PortalList {
   readonly name: string;
   readonly path: string;
-  readonly make: () => Bloc<object, Equatable>;
-  readonly load: () => object;
+  /** Makes the controller, adds its load event and answers the states it went through. */
+  readonly run: () => Promise<Equatable[]>;
   readonly loading: Equatable;
   /** The list state for a request that brought nothing. */
   readonly fallback: Equatable;
   /** Whether a reply reads as a list of the seeded length. */
   readonly listed: (state: Equatable) => number | null;
+}
+
+function statesOf<E extends object, S extends Equatable>(make: () => Bloc<E, S>, load: () => E): () => Promise<Equatable[]> {
+  return async () => {
+    const bloc = make();
+    const seen: Equatable[] = [];
+    bloc.subscribe(() => seen.push(bloc.state));
+    await bloc.add(load());
+    bloc.close();
+    return seen;
+  };
 }
 
 const lengthOf = (data: readonly unknown[] | null) => data?.length ?? null;
@@ -73,8 +84,7 @@ const lists: readonly PortalList[] = [
   {
     name: 'notices',
     path: '/api/v1/student-notice',
-    make: () => new NoticeBloc(),
-    load: () => new NoticeStudentEvent(),
+    run: statesOf(() => new NoticeBloc(), () => new NoticeStudentEvent()),
     loading: new NoticeLoading(),
     fallback: new NoticeStudentState([]),
     listed: (state) => (state instanceof NoticeStudentState ? lengthOf(state.data) : null),
@@ -82,8 +92,7 @@ const lists: readonly PortalList[] = [
   {
     name: 'syllabus',
     path: '/api/v1/student-syllabus',
-    make: () => new SyllabusBloc(),
-    load: () => new SyllabusStudentEvent(),
+    run: statesOf(() => new SyllabusBloc(), () => new SyllabusStudentEvent()),
     loading: new SyllabusLoading(),
     fallback: new SyllabusStudentState(null),
     listed: (state) => (state instanceof SyllabusStudentState ? lengthOf(state.data) : null),
@@ -91,8 +100,7 @@ const lists: readonly PortalList[] = [
   {
     name: 'teachers',
     path: '/api/v1/student-teacher-list',
-    make: () => new StudentteacherBloc(),
-    load: () => new StudentteacherListEvent(),
+    run: statesOf(() => new StudentteacherBloc(), () => new StudentteacherListEvent()),
     loading: new TeacherLoading(),
     fallback: new StudentteacherListState([]),
     listed: (state) => (state instanceof StudentteacherListState ? lengthOf(state.data) : null),
@@ -100,8 +108,7 @@ const lists: readonly PortalList[] = [
   {
     name: 'classmates',
     path: '/api/v1/student-myclassmate',
-    make: () => new ClassmateBloc(),
-    load: () => new StudentClassmateEvent(),
+    run: statesOf(() => new ClassmateBloc(), () => new StudentClassmateEvent()),
     loading: new ClassmateLoading(),
     fallback: new StudentClassmateState([]),
     listed: (state) => (state instanceof StudentClassmateState ? lengthOf(state.data) : null),
@@ -109,8 +116,7 @@ const lists: readonly PortalList[] = [
   {
     name: 'birthdays',
     path: '/api/v1/student-birthday',
-    make: () => new BirthdayBloc(),
-    load: () => new BirthdayStudentEvent(),
+    run: statesOf(() => new BirthdayBloc(), () => new BirthdayStudentEvent()),
     loading: new BirthdayLoading(),
     fallback: new BirthdayStudentState(null),
     listed: (state) => (state instanceof BirthdayStudentState ? lengthOf(state.data) : null),
@@ -118,27 +124,17 @@ const lists: readonly PortalList[] = [
   {
     name: 'timetables',
     path: '/api/v1/student-timetable',
-    make: () => new TimetableBloc(),
-    load: () => new StudentTimetableEvent(),
+    run: statesOf(() => new TimetableBloc(), () => new StudentTimetableEvent()),
     loading: new TimetableLoading(),
     fallback: new StudentTimetableState([]),
     listed: (state) => (state instanceof StudentTimetableState ? lengthOf(state.data) : null),
   },
 ];
 
-async function states(list: PortalList): Promise<Equatable[]> {
-  const bloc = list.make();
-  const seen: Equatable[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  await bloc.add(list.load());
-  bloc.close();
-  return seen;
-}
-
 describe.each(lists)('the $name controller', (list) => {
   it('loads the signed-in child\'s list: loading, then the list in reply order', async () => {
     await signInChild('aarav', 'Dornvale#Aarav1');
-    const seen = await states(list);
+    const seen = await list.run();
     expect(seen[0]).toEqual(list.loading);
     expect(list.listed(seen[1])).toBeGreaterThan(0);
     const [sent] = standIns.requests.to(list.path);
@@ -148,7 +144,7 @@ describe.each(lists)('the $name controller', (list) => {
   });
 
   it('sends nothing without an account and ends on its empty result', async () => {
-    expect(await states(list)).toEqual([list.loading, list.fallback]);
+    expect(await list.run()).toEqual([list.loading, list.fallback]);
     expect(standIns.requests.to(list.path)).toEqual([]);
   });
 
@@ -164,7 +160,7 @@ describe.each(lists)('the $name controller', (list) => {
     await signInChild('aarav', 'Dornvale#Aarav1');
     standIns.misbehave(list.path, how);
     try {
-      expect(await states(list)).toEqual([list.loading, list.fallback]);
+      expect(await list.run()).toEqual([list.loading, list.fallback]);
     } finally {
       standIns.misbehave(list.path, null);
     }
@@ -179,7 +175,7 @@ describe('the timetable controller', () => {
     await signInChild('diya', 'Dornvale#Diya1');
     standIns.misbehave('/api/v1/student-timetable', { kind: 'reply', body: { result, success: [{ label_name: 'Term 1' }] } });
     try {
-      expect(await states(lists[5])).toEqual([new TimetableLoading(), new StudentTimetableState([])]);
+      expect(await lists[5].run()).toEqual([new TimetableLoading(), new StudentTimetableState([])]);
     } finally {
       standIns.misbehave('/api/v1/student-timetable', null);
     }
