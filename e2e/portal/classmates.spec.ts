@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoClassmates } from '../../server/demo_data/portal';
 import { expect, test } from '../fixtures';
-import { keyword, openTile, signInAsStudent, top } from './support';
+import { keyword, openStudentTile, top } from './support';
 
 const CLASSMATES = '/api/v1/student-myclassmate';
 const diya = demoAccounts.find((account) => account.username === 'diya')!;
@@ -10,14 +10,9 @@ const seeded = demoClassmates(diya) as Record<string, string>[];
 
 const names = (page: Page) => top(page).locator('.person-line-name');
 
-async function openClassmates(page: Page, standIns: Parameters<typeof signInAsStudent>[1]): Promise<void> {
-  await signInAsStudent(page, standIns, 'diya');
-  await openTile(page, 'Classmates', 'My Classmate');
-}
-
 test.describe('student classmates', () => {
   test('lists the classmates with their birthdays and filters by name, admission number or date of birth', async ({ page, standIns }) => {
-    await openClassmates(page, standIns);
+    await openStudentTile(page, standIns, 'Classmates', 'My Classmate', 'diya');
     await expect(names(page)).toHaveCount(seeded.length);
     await expect(top(page).locator('.person-line').first()).toHaveText(`${seeded[0].student_name}${seeded[0].dob}`);
     expect(standIns.requests.to(CLASSMATES).map((request) => request.json)).toEqual([null]);
@@ -37,7 +32,7 @@ test.describe('student classmates', () => {
 
   test('a failed load leaves the keyword row alone', async ({ page, standIns }) => {
     standIns.misbehave(CLASSMATES, { kind: 'status', status: 500 });
-    await openClassmates(page, standIns);
+    await openStudentTile(page, standIns, 'Classmates', 'My Classmate', 'diya');
     await expect(keyword(page)).toBeVisible();
     await expect(names(page)).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoNotices } from '../../server/demo_data/portal';
 import { expect, test } from '../fixtures';
 import { bearer } from '../home/sign_in';
-import { keyword, noRecord, openTile, signInAsStudent, spinner, top } from './support';
+import { keyword, noRecord, openStudentTile, spinner, top } from './support';
 
 const NOTICES = '/api/v1/student-notice';
 const aarav = demoAccounts.find((account) => account.username === 'aarav')!;
@@ -13,8 +13,7 @@ const titles = seeded.map((notice) => String(notice.notice_title ?? ''));
 
 test.describe('student notices', () => {
   test('lists the child\'s notices from a null JSON body and shows one whole in the sheet', async ({ page, standIns }) => {
-    await signInAsStudent(page, standIns);
-    await openTile(page, 'Notice', 'Notice');
+    await openStudentTile(page, standIns, 'Notice', 'Notice');
     await expect(rows(page)).toHaveCount(seeded.length);
     const [sent] = standIns.requests.to(NOTICES);
     expect(sent.json).toBeNull();
@@ -32,8 +31,7 @@ test.describe('student notices', () => {
   });
 
   test('filters by title or text in any letter case, nothing left shows the empty view, clearing brings all back', async ({ page, standIns }) => {
-    await signInAsStudent(page, standIns);
-    await openTile(page, 'Notice', 'Notice');
+    await openStudentTile(page, standIns, 'Notice', 'Notice');
     await expect(rows(page)).toHaveCount(seeded.length);
     const cases: [string, string[]][] = [
       ['SPORTS DAY', ['Annual Sports Day']],
@@ -52,8 +50,7 @@ test.describe('student notices', () => {
 
   test('an empty reply shows the empty view, and "Retry" loads again through the keyword still typed', async ({ page, standIns }) => {
     standIns.misbehave(NOTICES, { kind: 'reply', body: { result: 1, message: 'Notice list', success: [] } });
-    await signInAsStudent(page, standIns);
-    await openTile(page, 'Notice', 'Notice');
+    await openStudentTile(page, standIns, 'Notice', 'Notice');
     await expect(noRecord(page)).toBeVisible();
 
     await keyword(page).fill('uniform');
@@ -74,8 +71,7 @@ test.describe('student notices', () => {
     ] as const) {
       test(name, async ({ page, standIns }) => {
         standIns.misbehave(NOTICES, how);
-        await signInAsStudent(page, standIns);
-        await openTile(page, 'Notice', 'Notice');
+        await openStudentTile(page, standIns, 'Notice', 'Notice');
         await expect(noRecord(page)).toBeVisible();
       });
     }

@@ -4,6 +4,8 @@ import { expect } from '../fixtures';
 import { openSchool, passwordSignIn, top } from '../home/sign_in';
 
 export { top };
+import { openTile } from '../students/support';
+
 export { barBack, openTile } from '../students/support';
 
 /** Signs a demo child in ("aarav" by default) through the real screens and waits for the dashboard. */
@@ -22,3 +24,9 @@ export const noRecord = (page: Page) => top(page).getByRole('heading', { name: '
 
 /** The page's loading spinner. */
 export const spinner = (page: Page) => top(page).getByRole('status');
+
+/** Signs a demo child in and opens one of its tiles, waiting for the screen's title. */
+export async function openStudentTile(page: Page, standIns: StandIns, tile: string, title: string, username = 'aarav'): Promise<void> {
+  await signInAsStudent(page, standIns, username);
+  await openTile(page, tile, title);
+}

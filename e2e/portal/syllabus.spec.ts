@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 import { demoSyllabus } from '../../server/demo_data/portal';
 import { expect, test } from '../fixtures';
-import { keyword, noRecord, openTile, signInAsStudent, top } from './support';
+import { keyword, noRecord, openStudentTile, top } from './support';
 
 const SYLLABUS = '/api/v1/student-syllabus';
 const cards = (page: Page) => top(page).locator('.info-card');
 const cardTitles = (page: Page) => top(page).locator('.info-card .info-card-title');
 const seeded = demoSyllabus(new Date());
 
-async function openSyllabus(page: Page, standIns: Parameters<typeof signInAsStudent>[1]): Promise<void> {
-  await signInAsStudent(page, standIns);
-  await openTile(page, 'Syllabus', 'Syllabus');
-}
-
 test.describe('student syllabus', () => {
   test('shows each entry with its date, subject ("N/A" without one) and "New" for the last fortnight; filters by subject', async ({ page, standIns }) => {
-    await openSyllabus(page, standIns);
+    await openStudentTile(page, standIns, 'Syllabus', 'Syllabus');
     await expect(cardTitles(page)).toHaveText(seeded.map((entry) => String(entry.syllabus_title)));
     expect(standIns.requests.to(SYLLABUS).map((request) => request.json)).toEqual([null]);
     await expect(cards(page).first()).toContainText(`${seeded[0].upload_date}NewMathematics${seeded[0].syllabus_detail}`);
@@ -38,7 +33,7 @@ test.describe('student syllabus', () => {
 
   test('a failed load shows the empty view, whose "Retry" sends nothing', async ({ page, standIns }) => {
     standIns.misbehave(SYLLABUS, { kind: 'status', status: 500 });
-    await openSyllabus(page, standIns);
+    await openStudentTile(page, standIns, 'Syllabus', 'Syllabus');
     await expect(noRecord(page)).toBeVisible();
     await top(page).getByRole('button', { name: 'Retry' }).click();
     await expect(noRecord(page)).toBeVisible();
@@ -64,7 +59,7 @@ test.describe('student syllabus', () => {
           ],
         },
       });
-      await openSyllabus(page, standIns);
+      await openStudentTile(page, standIns, 'Syllabus', 'Syllabus');
       await expect(cardTitles(page)).toHaveCount(5);
       await expect(cards(page).filter({ hasText: 'New' }).locator('.info-card-title')).toHaveText(['fourteen days and 23 hours', 'tomorrow']);
     });

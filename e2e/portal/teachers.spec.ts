@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoTeachers } from '../../server/demo_data/portal';
 import { expect, test } from '../fixtures';
-import { keyword, noRecord, openTile, signInAsStudent, top } from './support';
+import { keyword, noRecord, openStudentTile, top } from './support';
 
 const TEACHERS = '/api/v1/student-teacher-list';
 const aarav = demoAccounts.find((account) => account.username === 'aarav')!;
@@ -11,14 +11,9 @@ const [record] = demoTeachers(aarav) as { subject_teacher: Record<string, string
 const names = (page: Page) => top(page).locator('.person-line-name');
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name });
 
-async function openTeachers(page: Page, standIns: Parameters<typeof signInAsStudent>[1]): Promise<void> {
-  await signInAsStudent(page, standIns);
-  await openTile(page, 'My Teacher', 'Teacher List');
-}
-
 test.describe('student teachers', () => {
   test('two tabs from one request; a search in one tab leaves the other whole', async ({ page, standIns }) => {
-    await openTeachers(page, standIns);
+    await openStudentTile(page, standIns, 'My Teacher', 'Teacher List');
     const subjectNames = record.subject_teacher.map((teacher) => teacher.name);
     await expect(names(page)).toHaveText(subjectNames);
     const science = record.subject_teacher.find((teacher) => teacher.subject === 'Science')!;
@@ -48,7 +43,7 @@ test.describe('student teachers', () => {
       kind: 'reply',
       body: { result: 1, success: [{ subject_teacher: [{ ...first, profile: `${standIns.schoolUrl}/files/portal/winter-uniform.png` }, second] }] },
     });
-    await openTeachers(page, standIns);
+    await openStudentTile(page, standIns, 'My Teacher', 'Teacher List');
     await expect(names(page)).toHaveText([first.name, second.name]);
     await expect(top(page).locator('.person-line').nth(0).locator('img')).not.toHaveCount(0);
     await expect(top(page).locator('.person-line').nth(1).locator('img')).toHaveCount(0);
@@ -58,7 +53,7 @@ test.describe('student teachers', () => {
 
   test('an empty "success" shows the empty view on both tabs', async ({ page, standIns }) => {
     standIns.misbehave(TEACHERS, { kind: 'reply', body: { result: 1, success: [] } });
-    await openTeachers(page, standIns);
+    await openStudentTile(page, standIns, 'My Teacher', 'Teacher List');
     await expect(noRecord(page)).toBeVisible();
     await tab(page, 'All Teacher').click();
     await expect(noRecord(page)).toBeVisible();

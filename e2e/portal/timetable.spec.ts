@@ -4,7 +4,7 @@ import { demoTimetables } from '../../server/demo_data/portal';
 import { demoOneTimeCode } from '../../server/demo_data/sign_in';
 import { expect, test } from '../fixtures';
 import { bearer, openSchool, otpSignIn } from '../home/sign_in';
-import { barBack, noRecord, openTile, signInAsStudent, spinner, top } from './support';
+import { barBack, noRecord, openStudentTile, openTile, spinner, top } from './support';
 
 const TIMETABLE = '/api/v1/student-timetable';
 const FILE = '/files/portal/timetable-class-5a.pdf';
@@ -15,14 +15,9 @@ const rows = (page: Page) => top(page).locator('.timetable-row');
 const confirm = (page: Page) => page.getByRole('dialog', { name: 'Preview Attachment ?' });
 const attachment = (page: Page) => top(page).getByRole('button', { name: /^Attachment/ });
 
-async function openTimetable(page: Page, standIns: Parameters<typeof signInAsStudent>[1]): Promise<void> {
-  await signInAsStudent(page, standIns);
-  await openTile(page, 'Time Table', 'Timetable');
-}
-
 test.describe('student timetable', () => {
   test('lists the timetables from an empty form and previews one with its attachment', async ({ page, standIns }) => {
-    await openTimetable(page, standIns);
+    await openStudentTile(page, standIns, 'Time Table', 'Timetable');
     await expect(rows(page)).toHaveCount(2);
     const [sent] = standIns.requests.to(TIMETABLE);
     expect(sent.fields).toEqual([]);
@@ -65,7 +60,7 @@ test.describe('student timetable', () => {
 
   test('an attachment entry without its address says so after the confirmation', async ({ page, standIns }) => {
     standIns.misbehave(TIMETABLE, { kind: 'reply', body: { result: 1, success: [{ ...withFile, attachment: null, extension: null }] } });
-    await openTimetable(page, standIns);
+    await openStudentTile(page, standIns, 'Time Table', 'Timetable');
     await rows(page).first().click();
     await attachment(page).click();
     await confirm(page).getByRole('button', { name: 'Yes' }).click();
@@ -74,7 +69,7 @@ test.describe('student timetable', () => {
 
   test('a "result" other than the number 1 shows the empty view, and "Retry" loads again', async ({ page, standIns }) => {
     standIns.misbehave(TIMETABLE, { kind: 'reply', body: { result: '1', success: [withFile] } });
-    await openTimetable(page, standIns);
+    await openStudentTile(page, standIns, 'Time Table', 'Timetable');
     await expect(noRecord(page)).toBeVisible();
     standIns.misbehave(TIMETABLE, { kind: 'slow', ms: 500 });
     await top(page).getByRole('button', { name: 'Retry' }).click();

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { textForm } from '../core/decode';
+import { Loading } from './loading';
 import { MaterialIcon } from './icon';
 import type { TextController } from './text_controller';
 import { TF } from './tf';
@@ -32,4 +34,32 @@ export function keywordMatches<T>(values: (row: T) => readonly unknown[]) {
     const wanted = keyword.toLowerCase();
     return rows.filter((row) => values(row).some((value) => textForm(value).toLowerCase().includes(wanted)));
   };
+}
+
+/**
+ * The body of a read-only list with a keyword: the loading view while `loading`, else the
+ * keyword row over the rows shown, or over `empty` when none is left.
+ */
+export function KeywordSearchList<T>({
+  loading,
+  field,
+  onChanged,
+  shown,
+  renderRow,
+  empty = null,
+}: {
+  loading: boolean;
+  field?: TextController;
+  onChanged: (keyword: string) => void;
+  shown: readonly T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  empty?: ReactNode;
+}) {
+  if (loading) return <Loading />;
+  return (
+    <>
+      <KeywordSearchRow field={field} onChanged={onChanged} />
+      {shown.length === 0 ? empty : shown.map(renderRow)}
+    </>
+  );
 }

@@ -4,8 +4,7 @@ import { AppBody } from '../../ui/app_body';
 import { FadeInImage } from '../../ui/fade_in_image';
 import { Icon } from '../../ui/icon';
 import { useKeywordFilter } from '../../ui/keyword_list';
-import { KeywordSearchRow, keywordMatches } from '../../ui/keyword_search';
-import { Loading } from '../../ui/loading';
+import { KeywordSearchList, keywordMatches } from '../../ui/keyword_search';
 import { ClassmateBloc } from './classmate_bloc';
 import { StudentClassmateEvent } from './classmate_event';
 import { LoadingState, StudentClassmateState } from './classmate_state';
@@ -42,14 +41,13 @@ export default function StudentClassmate() {
     <>
       <AppBars title="My Classmate" />
       <AppBody>
-        {state instanceof LoadingState ? (
-          <Loading />
-        ) : (
-          <>
-            <KeywordSearchRow field={filter.field} onChanged={filter.setKeyword} />
-            {searchList(classmates, filter.keyword).map(studentDetailsWidget)}
-          </>
-        )}
+        <KeywordSearchList
+          loading={state instanceof LoadingState}
+          field={filter.field}
+          onChanged={filter.setKeyword}
+          shown={searchList(classmates, filter.keyword)}
+          renderRow={studentDetailsWidget}
+        />
       </AppBody>
     </>
   );

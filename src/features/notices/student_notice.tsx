@@ -5,8 +5,7 @@ import { Button } from '../../ui/button';
 import { ModalFrame, showModal } from '../../ui/dialogs';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { useKeywordFilter } from '../../ui/keyword_list';
-import { KeywordSearchRow, keywordMatches } from '../../ui/keyword_search';
-import { Loading } from '../../ui/loading';
+import { KeywordSearchList, keywordMatches } from '../../ui/keyword_search';
 import { NoRecordFound } from '../../ui/no_record_found';
 import { NoticeBloc } from './notice_bloc';
 import { NoticeStudentEvent } from './notice_event';
@@ -61,20 +60,19 @@ export default function StudentNotice() {
   // A reloaded list passes through the keyword still standing in the field.
   const shown = searchList(notices, filter.keyword);
 
-  const content = () => {
-    if (state instanceof NoticeLoading) return <Loading />;
-    return (
-      <>
-        <KeywordSearchRow field={filter.field} onChanged={filter.setKeyword} />
-        {shown.length === 0 ? <NoRecordFound onRetry={() => void bloc.add(new NoticeStudentEvent())} /> : shown.map(noticeContainer)}
-      </>
-    );
-  };
-
   return (
     <>
       <AppBars title="Notice" />
-      <AppBody>{content()}</AppBody>
+      <AppBody>
+        <KeywordSearchList
+          loading={state instanceof NoticeLoading}
+          field={filter.field}
+          onChanged={filter.setKeyword}
+          shown={shown}
+          renderRow={noticeContainer}
+          empty={<NoRecordFound onRetry={() => void bloc.add(new NoticeStudentEvent())} />}
+        />
+      </AppBody>
     </>
   );
 }

@@ -3,8 +3,7 @@ import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Icon } from '../../ui/icon';
 import { useKeywordFilter } from '../../ui/keyword_list';
-import { KeywordSearchRow, keywordMatches } from '../../ui/keyword_search';
-import { Loading } from '../../ui/loading';
+import { KeywordSearchList, keywordMatches } from '../../ui/keyword_search';
 import { NoRecordFound } from '../../ui/no_record_found';
 import { isNewEntry } from './is_new_entry';
 import type { StudentSyllabusModel } from './student_syllabus_model';
@@ -40,20 +39,19 @@ export default function StudentSyllabus() {
   const filter = useKeywordFilter();
   const shown = searchList(entries, filter.keyword);
 
-  const content = () => {
-    if (state instanceof SyllabusLoading) return <Loading />;
-    return (
-      <>
-        <KeywordSearchRow field={filter.field} onChanged={filter.setKeyword} />
-        {shown.length === 0 ? <NoRecordFound /> : shown.map(syllabusContainer)}
-      </>
-    );
-  };
-
   return (
     <>
       <AppBars title="Syllabus" />
-      <AppBody>{content()}</AppBody>
+      <AppBody>
+        <KeywordSearchList
+          loading={state instanceof SyllabusLoading}
+          field={filter.field}
+          onChanged={filter.setKeyword}
+          shown={shown}
+          renderRow={syllabusContainer}
+          empty={<NoRecordFound />}
+        />
+      </AppBody>
     </>
   );
 }

@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useLastOf, usePageBloc } from '../../bloc';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
-import { KeywordSearchRow, keywordMatches } from '../../ui/keyword_search';
-import { Loading } from '../../ui/loading';
+import { KeywordSearchList, keywordMatches } from '../../ui/keyword_search';
 import { NoRecordFound } from '../../ui/no_record_found';
 import { PersonLine } from '../../ui/person_line';
 import { DefaultTabController, TabBarView } from '../../ui/tabs';
@@ -37,29 +36,17 @@ export default function StudentTeacher() {
     setSearch({ tab, keyword });
   };
 
-  const tabPage = (tab: Tab, rows: readonly ReactNode[]) => {
-    if (state instanceof LoadingState) return <Loading />;
-    return (
-      <>
-        <KeywordSearchRow field={fields[tab]} onChanged={searchIn(tab)} />
-        {rows.length === 0 ? <NoRecordFound /> : rows}
-      </>
-    );
-  };
+  const tabPage = <T,>(tab: Tab, shown: readonly T[], row: (teacher: T, index: number) => ReactNode) => (
+    <KeywordSearchList loading={state instanceof LoadingState} field={fields[tab]} onChanged={searchIn(tab)} shown={shown} renderRow={row} empty={<NoRecordFound />} />
+  );
 
   const subjectTeacherViewBar = () =>
-    tabPage(
-      0,
-      subjectTeacherMatches(record?.subject_teacher ?? [], keywordOf(0)).map((teacher, index) =>
-        teacherListView(teacher.info, teacher.name, teacher.profile, teacher.subject, `${String(teacher.id)}:${index}`),
-      ),
+    tabPage(0, subjectTeacherMatches(record?.subject_teacher ?? [], keywordOf(0)), (teacher, index) =>
+      teacherListView(teacher.info, teacher.name, teacher.profile, teacher.subject, `${String(teacher.id)}:${index}`),
     );
   const allTeacherViewBar = () =>
-    tabPage(
-      1,
-      allTeacherMatches(record?.teacher ?? [], keywordOf(1)).map((teacher, index) =>
-        teacherListView(teacher.info, teacher.name, teacher.profile, teacher.class_teacher, `${String(teacher.id)}:${index}`),
-      ),
+    tabPage(1, allTeacherMatches(record?.teacher ?? [], keywordOf(1)), (teacher, index) =>
+      teacherListView(teacher.info, teacher.name, teacher.profile, teacher.class_teacher, `${String(teacher.id)}:${index}`),
     );
 
   return (
