@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { textForm } from '../core/decode';
+import { AppBars } from './app_bars';
+import { AppBody } from './app_body';
+import type { KeywordFilter } from './keyword_list';
 import { Loading } from './loading';
 import { MaterialIcon } from './icon';
 import type { TextController } from './text_controller';
@@ -36,30 +39,39 @@ export function keywordMatches<T>(values: (row: T) => readonly unknown[]) {
   };
 }
 
-/**
- * The body of a read-only list with a keyword: the loading view while `loading`, else the
- * keyword row over the rows shown, or over `empty` when none is left.
- */
-export function KeywordSearchList<T>({
-  loading,
-  field,
-  onChanged,
-  shown,
-  renderRow,
-  empty = null,
-}: {
-  loading: boolean;
-  field?: TextController;
-  onChanged: (keyword: string) => void;
-  shown: readonly T[];
-  renderRow: (row: T, index: number) => ReactNode;
-  empty?: ReactNode;
-}) {
+/** How a read-only list with a keyword shows: its rows, how the keyword filters them, how a row is drawn. */
+export interface KeywordListProps<T> {
+  /** Shows the loading view in place of everything. */
+  readonly loading: boolean;
+  readonly filter: KeywordFilter;
+  /** The whole list; the keyword still typed filters a fresh one too. */
+  readonly rows: readonly T[];
+  readonly matching: (rows: readonly T[], keyword: string | null) => readonly T[];
+  readonly renderRow: (row: T, index: number) => ReactNode;
+  /** What shows under the keyword row when no row is left. */
+  readonly empty?: ReactNode;
+}
+
+/** The body of a read-only list: the keyword row over the rows that pass, or over `empty`. */
+export function KeywordSearchList<T>({ loading, filter, rows, matching, renderRow, empty = null }: KeywordListProps<T>) {
   if (loading) return <Loading />;
+  const shown = matching(rows, filter.keyword);
   return (
     <>
-      <KeywordSearchRow field={field} onChanged={onChanged} />
+      <KeywordSearchRow field={filter.field} onChanged={filter.setKeyword} />
       {shown.length === 0 ? empty : shown.map(renderRow)}
+    </>
+  );
+}
+
+/** A page that is a read-only list with a keyword under its title. */
+export function KeywordListPage<T>({ title, ...list }: KeywordListProps<T> & { readonly title: string }) {
+  return (
+    <>
+      <AppBars title={title} />
+      <AppBody>
+        <KeywordSearchList {...list} />
+      </AppBody>
     </>
   );
 }

@@ -1,10 +1,8 @@
 import { useLastOf, usePageBloc } from '../../bloc';
-import { AppBars } from '../../ui/app_bars';
-import { AppBody } from '../../ui/app_body';
 import { FadeInImage } from '../../ui/fade_in_image';
 import { Icon } from '../../ui/icon';
 import { useKeywordFilter } from '../../ui/keyword_list';
-import { KeywordSearchList, keywordMatches } from '../../ui/keyword_search';
+import { KeywordListPage, keywordMatches } from '../../ui/keyword_search';
 import { ClassmateBloc } from './classmate_bloc';
 import { StudentClassmateEvent } from './classmate_event';
 import { LoadingState, StudentClassmateState } from './classmate_state';
@@ -31,24 +29,17 @@ function studentDetailsWidget(classmate: StudentClassmateModel, index: number) {
   );
 }
 
-/** The student's classmates, filtered by a keyword. */
+/** The student's classmates, filtered by a keyword; without any, the keyword row stands alone. */
 export default function StudentClassmate() {
   const { state } = usePageBloc(() => new ClassmateBloc(), () => new StudentClassmateEvent());
-  const classmates = useLastOf(state, StudentClassmateState)?.data ?? [];
-  const filter = useKeywordFilter();
-
   return (
-    <>
-      <AppBars title="My Classmate" />
-      <AppBody>
-        <KeywordSearchList
-          loading={state instanceof LoadingState}
-          field={filter.field}
-          onChanged={filter.setKeyword}
-          shown={searchList(classmates, filter.keyword)}
-          renderRow={studentDetailsWidget}
-        />
-      </AppBody>
-    </>
+    <KeywordListPage
+      title="My Classmate"
+      loading={state instanceof LoadingState}
+      filter={useKeywordFilter()}
+      rows={useLastOf(state, StudentClassmateState)?.data ?? []}
+      matching={searchList}
+      renderRow={studentDetailsWidget}
+    />
   );
 }

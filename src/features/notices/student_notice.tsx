@@ -1,11 +1,9 @@
 import { useLastOf, usePageBloc } from '../../bloc';
-import { AppBars } from '../../ui/app_bars';
-import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
 import { ModalFrame, showModal } from '../../ui/dialogs';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { useKeywordFilter } from '../../ui/keyword_list';
-import { KeywordSearchList, keywordMatches } from '../../ui/keyword_search';
+import { KeywordListPage, keywordMatches } from '../../ui/keyword_search';
 import { NoRecordFound } from '../../ui/no_record_found';
 import { NoticeBloc } from './notice_bloc';
 import { NoticeStudentEvent } from './notice_event';
@@ -55,24 +53,15 @@ function noticeContainer(notice: NoticeModel, index: number) {
 /** The student's notices, filtered by a keyword; a tap shows one notice whole. */
 export default function StudentNotice() {
   const { bloc, state } = usePageBloc(() => new NoticeBloc(), () => new NoticeStudentEvent());
-  const notices = useLastOf(state, NoticeStudentState)?.data ?? [];
-  const filter = useKeywordFilter();
-  // A reloaded list passes through the keyword still standing in the field.
-  const shown = searchList(notices, filter.keyword);
-
   return (
-    <>
-      <AppBars title="Notice" />
-      <AppBody>
-        <KeywordSearchList
-          loading={state instanceof NoticeLoading}
-          field={filter.field}
-          onChanged={filter.setKeyword}
-          shown={shown}
-          renderRow={noticeContainer}
-          empty={<NoRecordFound onRetry={() => void bloc.add(new NoticeStudentEvent())} />}
-        />
-      </AppBody>
-    </>
+    <KeywordListPage
+      title="Notice"
+      loading={state instanceof NoticeLoading}
+      filter={useKeywordFilter()}
+      rows={useLastOf(state, NoticeStudentState)?.data ?? []}
+      matching={searchList}
+      renderRow={noticeContainer}
+      empty={<NoRecordFound onRetry={() => void bloc.add(new NoticeStudentEvent())} />}
+    />
   );
 }

@@ -1,9 +1,7 @@
 import { useLastOf, usePageBloc } from '../../bloc';
-import { AppBars } from '../../ui/app_bars';
-import { AppBody } from '../../ui/app_body';
 import { Icon } from '../../ui/icon';
 import { useKeywordFilter } from '../../ui/keyword_list';
-import { KeywordSearchList, keywordMatches } from '../../ui/keyword_search';
+import { KeywordListPage, keywordMatches } from '../../ui/keyword_search';
 import { NoRecordFound } from '../../ui/no_record_found';
 import { isNewEntry } from './is_new_entry';
 import type { StudentSyllabusModel } from './student_syllabus_model';
@@ -34,24 +32,16 @@ function syllabusContainer(entry: StudentSyllabusModel, index: number) {
 /** The student's syllabus entries, filtered by a keyword; entries of the last fortnight are marked "New". */
 export default function StudentSyllabus() {
   const { state } = usePageBloc(() => new SyllabusBloc(), () => new SyllabusStudentEvent());
-  // A failed load brings no list and leaves the last one standing.
-  const entries = useLastOf(state, SyllabusStudentState)?.data ?? [];
-  const filter = useKeywordFilter();
-  const shown = searchList(entries, filter.keyword);
-
   return (
-    <>
-      <AppBars title="Syllabus" />
-      <AppBody>
-        <KeywordSearchList
-          loading={state instanceof SyllabusLoading}
-          field={filter.field}
-          onChanged={filter.setKeyword}
-          shown={shown}
-          renderRow={syllabusContainer}
-          empty={<NoRecordFound />}
-        />
-      </AppBody>
-    </>
+    <KeywordListPage
+      title="Syllabus"
+      loading={state instanceof SyllabusLoading}
+      filter={useKeywordFilter()}
+      // Only one load is made, so a failed one (no list) leaves the list empty.
+      rows={useLastOf(state, SyllabusStudentState)?.data ?? []}
+      matching={searchList}
+      renderRow={syllabusContainer}
+      empty={<NoRecordFound />}
+    />
   );
 }

@@ -36,16 +36,23 @@ export default function StudentTeacher() {
     setSearch({ tab, keyword });
   };
 
-  const tabPage = <T,>(tab: Tab, shown: readonly T[], row: (teacher: T, index: number) => ReactNode) => (
-    <KeywordSearchList loading={state instanceof LoadingState} field={fields[tab]} onChanged={searchIn(tab)} shown={shown} renderRow={row} empty={<NoRecordFound />} />
+  const tabPage = <T,>(tab: Tab, rows: readonly T[], matching: (rows: readonly T[], keyword: string | null) => readonly T[], row: (teacher: T, index: number) => ReactNode) => (
+    <KeywordSearchList
+      loading={state instanceof LoadingState}
+      filter={{ field: fields[tab], keyword: keywordOf(tab), setKeyword: searchIn(tab) }}
+      rows={rows}
+      matching={matching}
+      renderRow={row}
+      empty={<NoRecordFound />}
+    />
   );
 
   const subjectTeacherViewBar = () =>
-    tabPage(0, subjectTeacherMatches(record?.subject_teacher ?? [], keywordOf(0)), (teacher, index) =>
+    tabPage(0, record?.subject_teacher ?? [], subjectTeacherMatches, (teacher, index) =>
       teacherListView(teacher.info, teacher.name, teacher.profile, teacher.subject, `${String(teacher.id)}:${index}`),
     );
   const allTeacherViewBar = () =>
-    tabPage(1, allTeacherMatches(record?.teacher ?? [], keywordOf(1)), (teacher, index) =>
+    tabPage(1, record?.teacher ?? [], allTeacherMatches, (teacher, index) =>
       teacherListView(teacher.info, teacher.name, teacher.profile, teacher.class_teacher, `${String(teacher.id)}:${index}`),
     );
 
