@@ -25,8 +25,9 @@ function userBirthdayListView(person: Student, index: number) {
       {person.profile !== null && <FadeInImage url={person.profile} size={45} />}
       <span className="person-line-text">
         <span className="person-line-name">{person.name ?? ''}</span>
-        <span className="person-line-info">{person.info ?? ''}</span>
-        <span className="info-line">
+        {/* One line for the info and the date, so an entry fits the section's 55 a row. */}
+        <span className="info-line birthday-entry-details">
+          <span className="birthday-entry-info">{person.info ?? ''}</span>
           <Icon family="solid" code={CAKE} size={12} />
           <span>{person.dob_text ?? ''}</span>
         </span>
