@@ -63,6 +63,8 @@ const schoolGroup = group('School', 'About the school', [
   ['about-school', 'About School'],
   ['inbox', 'Inbox'],
   ['send-sms', 'Send SMS'],
+  ['live-lecture', 'Live Lecture'],
+  ['visitor', 'Visitor'],
 ]);
 
 const reportsGroup = group('Reports', 'Registers and summaries', [

@@ -1,6 +1,8 @@
 import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
+import { fees } from './fees';
 import { home } from './home';
+import { liveClasses } from './live_classes';
 import { homeStartup } from './home_startup';
 import { photos } from './photos';
 import { portal } from './portal';
@@ -12,7 +14,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, portal];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, portal];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

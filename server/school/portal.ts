@@ -50,7 +50,8 @@ function fileReply(name: string): EndpointReply {
 type PortalList = (account: SchoolAccount, now: Date, fileAt: FileAddress) => Record<string, unknown>[];
 
 /**
- * The student portal's lists: each answers for the child whose token came with the request.
+ * The student portal's lists: each answers for the child whose token came with the request
+ * (anyone else gets no list).
  * The lists are built afresh from the day of the request; the files they point at are public,
  * as attachment downloads carry no token.
  */
@@ -59,7 +60,8 @@ export const portal: SchoolModule = (world) => {
   const answer =
     (list: PortalList, message: string) =>
     ({ account }: EndpointRequest): EndpointReply =>
-      account?.student_id ? { body: { result: 1, message, success: list(account, new Date(), fileAt) } } : { body: { result: 0, message: 'Student not found.' } };
+      // Staff carry a student id too (for the live-class paths), so the role decides.
+      account?.role === 'student' ? { body: { result: 1, message, success: list(account, new Date(), fileAt) } } : { body: { result: 0, message: 'Student not found.' } };
   return [
     post('/api/v1/student-notice', answer(demoNotices, 'Notice list')),
     post('/api/v1/student-syllabus', answer((_account, now) => demoSyllabus(now), 'Syllabus list')),

@@ -1,5 +1,8 @@
 import { lazy } from 'react';
+import { feesRoutes } from '../features/fees/fees_routes';
 import type { RouteTable } from './navigator';
+import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
+import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
 import { portalRoutes } from '../features/portal/portal_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
@@ -33,6 +36,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...feesRoutes,
   ...portalRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
@@ -53,4 +57,6 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...liveClassesRoutes,
+  ...frontOfficeRoutes,
 };
