@@ -1,10 +1,11 @@
-import { addDays, addMonths, format, subDays } from 'date-fns';
+import { addDays, addMonths, format, setHours, setMinutes, startOfDay, subDays } from 'date-fns';
 import type { SchoolAccount } from '../accounts';
 import { demoStaff, type DemoStaff } from './staff';
 import { demoStudents } from './students';
 
 // What the student portal shows each demo child. Dates follow the day the stand-in answers, so
-// the "New" badges and the birthday sections always have something to show.
+// the "New" badges and the birthday sections always have something to show; times are fixed
+// times of day, so the same day always gives the same lists.
 
 /** The files the portal's replies point at, served by the school stand-in under "/files/portal/". */
 export const portalFiles = ['sports-day-schedule.pdf', 'winter-uniform.png', 'timetable-class-5a.pdf', 'timetable-class-2b.pdf'] as const;
@@ -15,6 +16,8 @@ export type PortalFile = (typeof portalFiles)[number];
 export type FileAddress = (name: PortalFile) => string;
 
 const day = (date: Date): string => format(date, 'dd-MM-yyyy');
+/** Half past nine in the morning, `days` days before `now`. */
+const morningBefore = (now: Date, days: number): Date => setMinutes(setHours(subDays(startOfDay(now), days), 9), 30);
 const stamp = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss');
 const stampText = (date: Date): string => format(date, 'dd MMM yyyy hh:mm a');
 
@@ -26,7 +29,7 @@ const timetableFile = (account: SchoolAccount): PortalFile => (account.student_i
 /** The notices of a child's class, newest first; the sports day one carries two attachments. */
 export function demoNotices(account: SchoolAccount, now: Date, fileAt: FileAddress): Record<string, unknown>[] {
   const notice = (id: number, daysAgo: number, title: string | null, text: string, attachments: PortalFile[] = []) => {
-    const created = subDays(now, daysAgo);
+    const created = morningBefore(now, daysAgo);
     return {
       notice_id: id,
       type: 'student',
@@ -67,7 +70,7 @@ export function demoNotices(account: SchoolAccount, now: Date, fileAt: FileAddre
 /** The syllabus entries of a child's class: two of the last fortnight, one older, one without a subject. */
 export function demoSyllabus(now: Date): Record<string, unknown>[] {
   const entry = (id: number, daysAgo: number, subject: string | null, title: string, detail: string) => {
-    const created = subDays(now, daysAgo);
+    const created = morningBefore(now, daysAgo);
     return {
       syllabus_id: id,
       subject,
