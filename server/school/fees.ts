@@ -38,19 +38,25 @@ const BILLING_KEYS = ['student_id', 'name', 'email', 'contact_no', 'address', 'f
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-/** A minimal one-page PDF naming the receipt. */
+/** A minimal one-page PDF naming the receipt, with its stream length and cross-reference table right. */
 function receiptPdf(receiptNo: string): Uint8Array<ArrayBuffer> {
-  const text = `%PDF-1.4
-1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj
-2 0 obj <</Type /Pages /Kids [3 0 R] /Count 1>> endobj
-3 0 obj <</Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources <</Font <</F1 5 0 R>>>>>> endobj
-4 0 obj <</Length 52>> stream
-BT /F1 14 Tf 20 70 Td (Fee receipt ${receiptNo}) Tj ET
-endstream endobj
-5 0 obj <</Type /Font /Subtype /Type1 /BaseFont /Helvetica>> endobj
-trailer <</Root 1 0 R>>
-%%EOF
-`;
+  const content = `BT /F1 14 Tf 20 70 Td (Fee receipt ${receiptNo.replace(/[\\()]/g, '\\$&')}) Tj ET`;
+  const objects = [
+    '<</Type /Catalog /Pages 2 0 R>>',
+    '<</Type /Pages /Kids [3 0 R] /Count 1>>',
+    '<</Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources <</Font <</F1 5 0 R>>>>>>',
+    `<</Length ${content.length}>>\nstream\n${content}\nendstream`,
+    '<</Type /Font /Subtype /Type1 /BaseFont /Helvetica>>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const offset = text.length;
+    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
+  text += `trailer\n<</Size ${objects.length + 1} /Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
   return new Uint8Array(new TextEncoder().encode(text));
 }
 
