@@ -16,7 +16,8 @@ const forStudent =
   (handle: (student: SchoolAccount & { student_id: number }, request: EndpointRequest) => EndpointReply) =>
   (request: EndpointRequest): EndpointReply => {
     const { account } = request;
-    if (!account || account.student_id === null) return { status: 403, body: { message: 'Forbidden.' } };
+    // Staff carry a student id too (for the live-class paths), so the role decides.
+    if (!account || account.role !== 'student' || account.student_id === null) return { status: 403, body: { message: 'Forbidden.' } };
     return handle({ ...account, student_id: account.student_id }, request);
   };
 
