@@ -75,10 +75,11 @@ export const fees: SchoolModule = ({ payments }) => {
 
   const register = forStudent((student, { received }) => {
     const body = bodyOf(received);
-    if (!BILLING_KEYS.every((key) => typeof body[key] === 'string')) return { body: { result: 0, message: 'Incomplete billing details.', success: [] } };
+    // A refusal carries its message where the app reads it: in the first element of "success".
+    const refused = (message: string) => ({ body: { result: 0, message, success: [{ gateway: [], online_fee_record: [], result: 0, message }] } });
+    if (!BILLING_KEYS.every((key) => typeof body[key] === 'string')) return refused('Incomplete billing details.');
     const pay = Number(body.pay_amt);
     const payable = Number(body.payable_amt);
-    const refused = (message: string) => ({ body: { result: 0, message, success: [{ gateway: [], online_fee_record: [], result: 0, message }] } });
     if (body.student_id !== String(student.student_id)) return refused('This student is not yours.');
     if (!Number.isInteger(pay) || pay < 1) return refused('Enter a valid pay amount.');
     if (pay > payable) return refused(`The pay amount cannot be more than the payable amount of ${payable}.`);
