@@ -3,6 +3,7 @@ import { demoGatewayConfiguration, demoReceipts, demoStatement } from '../demo_d
 import { get, post, type EndpointReply, type EndpointRequest } from '../endpoint';
 import type { Received } from '../requests';
 import type { SchoolModule } from './module';
+import { pdfOf } from './pdf';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -38,28 +39,6 @@ interface Registration {
 const BILLING_KEYS = ['student_id', 'name', 'email', 'contact_no', 'address', 'fee_month', 'payable_amt', 'pay_amt'] as const;
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
-/** A minimal one-page PDF naming the receipt, with its stream length and cross-reference table right. */
-function receiptPdf(receiptNo: string): Uint8Array<ArrayBuffer> {
-  const content = `BT /F1 14 Tf 20 70 Td (Fee receipt ${receiptNo.replace(/[\\()]/g, '\\$&')}) Tj ET`;
-  const objects = [
-    '<</Type /Catalog /Pages 2 0 R>>',
-    '<</Type /Pages /Kids [3 0 R] /Count 1>>',
-    '<</Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources <</Font <</F1 5 0 R>>>>>>',
-    `<</Length ${content.length}>>\nstream\n${content}\nendstream`,
-    '<</Type /Font /Subtype /Type1 /BaseFont /Helvetica>>',
-  ];
-  let text = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const offset = text.length;
-    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
-  text += `trailer\n<</Size ${objects.length + 1} /Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
-  return new Uint8Array(new TextEncoder().encode(text));
-}
 
 /**
  * The fee statement by month, the receipt downloads, the registration of an online payment and
@@ -137,7 +116,7 @@ export const fees: SchoolModule = ({ payments }) => {
   const receipt = forStudent((_student, { params, received }) => {
     const found = demoReceipts.find((entry) => `${entry.receipt_id}.pdf` === params.name && String(entry.receipt_id) === received.query.id);
     if (!found) return { status: 404, body: { message: 'Receipt not found.' } };
-    return { body: null, file: { type: 'application/pdf', bytes: receiptPdf(found.receipt_no) } };
+    return { body: null, file: { type: 'application/pdf', bytes: pdfOf(`Fee receipt ${found.receipt_no}`) } };
   });
 
   return [
