@@ -1,6 +1,8 @@
 import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
+import { attendance } from './attendance';
 import { home } from './home';
+import { homework } from './homework';
 import { homeStartup } from './home_startup';
 import { photos } from './photos';
 import { profile } from './profile';
@@ -11,7 +13,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, attendance, homework];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {
