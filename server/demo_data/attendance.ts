@@ -31,14 +31,15 @@ export interface AttendanceDay {
 
 /**
  * A child's attendance over the last 30 days up to today: Sundays are holidays without a
- * record; the codes follow a fixed pattern per child, so every start serves the same month.
+ * record; the codes follow a fixed pattern per child.
  */
 export function childMonth(studentId: number, today = new Date()): AttendanceDay[] {
   const days: AttendanceDay[] = [];
   for (let offset = -29; offset <= 0; offset += 1) {
     const day = dayFromToday(offset, today);
     if (day.getDay() === 0) continue;
-    const turn = (day.getDate() * 7 + studentId) % 23;
+    // Over any 23 school days in a row every code comes up.
+    const turn = (days.length * 7 + studentId) % 23;
     const code: AttendanceCode = turn === 0 || turn === 11 ? 'a' : turn === 5 ? 'lv' : turn === 17 ? 'lt' : 'p';
     days.push({ attendance_date: yearFirst(day), attendance: code });
   }

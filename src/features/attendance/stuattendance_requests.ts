@@ -1,7 +1,7 @@
 import { formSuccessList } from '../../core/form_requests';
 import { formPost } from '../../core/http';
 import type { ResponseModal } from '../../core/response_modal';
-import { postForReply, successList } from '../students/record_requests';
+import { postForReply, successList } from '../../core/json_requests';
 import type { AttendancePeriod, AttendanceSearch, AttendanceSubmit } from './attendance_maps';
 import { StuAttendIndexModel } from './stu_attend_index_modal';
 import { StudentAttendanceModal } from './student_attendance_modal';
