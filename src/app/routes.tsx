@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteTable } from './navigator';
+import { attendanceRoutes } from '../features/attendance/attendance_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -32,6 +33,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...attendanceRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
