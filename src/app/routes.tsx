@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteTable } from './navigator';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
+import { examsRoutes } from '../features/exams/exams_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -34,6 +35,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  */
 export const routes: RouteTable = {
   ...attendanceRoutes,
+  ...examsRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
