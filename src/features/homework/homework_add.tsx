@@ -10,6 +10,7 @@ import { BottomActionBtn } from '../../ui/bottom_action_btn';
 import { Button } from '../../ui/button';
 import { chooseFile } from '../../ui/choose_file';
 import { alertConfirm } from '../../ui/dialogs';
+import { Captioned } from '../../ui/captioned';
 import { Form, useForm } from '../../ui/form';
 import { labletitle } from '../../ui/headings';
 import { Icon } from '../../ui/icon';
@@ -177,8 +178,7 @@ export function HomeworkAdd() {
                   validator={(chosen) => (chosen === null || chosen.length === 0 ? 'Please select one or more option(s)' : null)}
                 />
               </section>
-              <label className="homework-section">
-                {labletitle('Subject :')}
+              <Captioned caption="Subject :" band>
                 <SelectBox
                   items={subjects}
                   value={data.subject_id || null}
@@ -187,9 +187,8 @@ export function HomeworkAdd() {
                   onSaved={(id) => data.set('subject_id', id ?? '')}
                   bottomRounded
                 />
-              </label>
-              <label className="homework-section">
-                {labletitle('Homework Date :')}
+              </Captioned>
+              <Captioned caption="Homework Date :" band>
                 <TF
                   controller={date}
                   hint="dd-mm-yyyy"
@@ -198,13 +197,11 @@ export function HomeworkAdd() {
                   onChanged={(text) => data.set('hw_date', text)}
                   bottomRounded
                 />
-              </label>
-              <label className="homework-section">
-                {labletitle('Homework Title :')}
+              </Captioned>
+              <Captioned caption="Homework Title :" band>
                 <TF controller={data.title} hint="Enter Homework Title" validator={requiredText('Enter Homework Title')} bottomRounded />
-              </label>
-              <label className="homework-section">
-                {labletitle('Homework  :')}
+              </Captioned>
+              <Captioned caption="Homework  :" band>
                 <TF
                   controller={data.text}
                   hint="Enter Homework"
@@ -214,7 +211,7 @@ export function HomeworkAdd() {
                   maxLines={7}
                   bottomRounded
                 />
-              </label>
+              </Captioned>
               <div className="homework-buttons">
                 <Button text="Add Video" icon={<Icon family="solid" code={VIDEO} />} backgroundColor="#e0e0e0" foregroundColor="#000" />
                 <Button text="Attachment" icon={<Icon family="solid" code={PAPERCLIP} />} onPressed={() => void attach()} />
