@@ -1,5 +1,5 @@
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { ExamOption, optionReader, readFields, type Fields } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { ExamOption, listsJson, optionReader, readFields, readLists, type Fields } from './exam_fields';
 
 /** A grade or an attendance status of the marks page; its key is text. */
 export class AttendStatus extends ExamOption {
@@ -44,19 +44,11 @@ export class ExamEntryStudentModal {
   ) {}
 
   static fromJson(value: unknown): ExamEntryStudentModal {
-    const json = asMap(value, 'exam entry');
-    return new ExamEntryStudentModal(
-      requiredList(json, 'studentlist', Studentlist.fromJson),
-      requiredList(json, 'gradelist', AttendStatus.fromJson),
-      requiredList(json, 'attend_status', AttendStatus.fromJson),
-    );
+    const lists = readLists(value, 'exam entry', { studentlist: Studentlist.fromJson, gradelist: AttendStatus.fromJson, attend_status: AttendStatus.fromJson });
+    return new ExamEntryStudentModal(lists.studentlist, lists.gradelist, lists.attend_status);
   }
 
   toJson(): JsonMap {
-    return {
-      studentlist: this.studentlist.map((row) => row.toJson()),
-      gradelist: this.gradelist.map((option) => option.toJson()),
-      attend_status: this.attend_status.map((option) => option.toJson()),
-    };
+    return listsJson({ studentlist: this.studentlist, gradelist: this.gradelist, attend_status: this.attend_status });
   }
 }

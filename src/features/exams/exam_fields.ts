@@ -1,4 +1,4 @@
-import { asMap, integer, text, type JsonMap } from '../../core/decode';
+import { asMap, integer, requiredList, text, type JsonMap } from '../../core/decode';
 import type { OptionMap } from '../../core/app_config';
 
 /** What a key of an exam reply must hold: text, a whole number, or anything (kept as it came). */
@@ -51,4 +51,18 @@ export function optionReader<T extends ExamOption>(Make: new (key: unknown, valu
 /** An exam term: its key may be a number or text. */
 export class Examtermlist extends ExamOption {
   static readonly fromJson = optionReader(Examtermlist, 'any');
+}
+
+type Readers = Readonly<Record<string, (element: unknown) => unknown>>;
+type ListsOf<R extends Readers> = { readonly [K in keyof R]: ReturnType<R[K]>[] };
+
+/** The lists of a reply element, each required, each element read by its reader. */
+export function readLists<R extends Readers>(value: unknown, what: string, readers: R): ListsOf<R> {
+  const json = asMap(value, what);
+  return Object.fromEntries(Object.entries(readers).map(([key, read]) => [key, requiredList(json, key, read)])) as ListsOf<R>;
+}
+
+/** Lists of records written back, each element by its own `toJson`, in the order given. */
+export function listsJson(lists: Readonly<Record<string, readonly { toJson(): JsonMap }[]>>): JsonMap {
+  return Object.fromEntries(Object.entries(lists).map(([key, records]) => [key, records.map((record) => record.toJson())]));
 }

@@ -1,5 +1,5 @@
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { readFields, type Fields } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { listsJson, readFields, readLists, type Fields } from './exam_fields';
 
 const STUDENTDATUM = {
   db_id: 'any',
@@ -34,10 +34,10 @@ export class ExamOtherEntryBodyModel {
   constructor(readonly studentdata: readonly Studentdatum[]) {}
 
   static fromJson(value: unknown): ExamOtherEntryBodyModel {
-    return new ExamOtherEntryBodyModel(requiredList(asMap(value, 'other entry body'), 'studentdata', Studentdatum.fromJson));
+    return new ExamOtherEntryBodyModel(readLists(value, 'other entry body', { studentdata: Studentdatum.fromJson }).studentdata);
   }
 
   toJson(): JsonMap {
-    return { studentdata: this.studentdata.map((row) => row.toJson()) };
+    return listsJson({ studentdata: this.studentdata });
   }
 }

@@ -1,5 +1,5 @@
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { ExamOption, Examtermlist, optionReader } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { ExamOption, Examtermlist, listsJson, optionReader, readLists } from './exam_fields';
 
 export { Examtermlist };
 
@@ -17,19 +17,15 @@ export class ExamOtherEntryIndexModel {
   ) {}
 
   static fromJson(value: unknown): ExamOtherEntryIndexModel {
-    const json = asMap(value, 'other entry index');
-    return new ExamOtherEntryIndexModel(
-      requiredList(json, 'classlist', ClasslistElement.fromJson),
-      requiredList(json, 'examtermlist', Examtermlist.fromJson),
-      requiredList(json, 'examotherentitylist', ClasslistElement.fromJson),
-    );
+    const lists = readLists(value, 'other entry index', {
+      classlist: ClasslistElement.fromJson,
+      examtermlist: Examtermlist.fromJson,
+      examotherentitylist: ClasslistElement.fromJson,
+    });
+    return new ExamOtherEntryIndexModel(lists.classlist, lists.examtermlist, lists.examotherentitylist);
   }
 
   toJson(): JsonMap {
-    return {
-      classlist: this.classlist.map((option) => option.toJson()),
-      examtermlist: this.examtermlist.map((option) => option.toJson()),
-      examotherentitylist: this.examotherentitylist.map((option) => option.toJson()),
-    };
+    return listsJson({ classlist: this.classlist, examtermlist: this.examtermlist, examotherentitylist: this.examotherentitylist });
   }
 }

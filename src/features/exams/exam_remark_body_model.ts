@@ -1,6 +1,6 @@
 import type { OptionMap } from '../../core/app_config';
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { readFields } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { listsJson, readFields, readLists } from './exam_fields';
 import { Studentdatum } from './exam_other_entry_body_model';
 
 export { Studentdatum };
@@ -34,11 +34,11 @@ export class ExamRemarkBodyModel {
   ) {}
 
   static fromJson(value: unknown): ExamRemarkBodyModel {
-    const json = asMap(value, 'remark body');
-    return new ExamRemarkBodyModel(requiredList(json, 'studentdata', Studentdatum.fromJson), requiredList(json, 'remarkdata', Remarkdatum.fromJson));
+    const lists = readLists(value, 'remark body', { studentdata: Studentdatum.fromJson, remarkdata: Remarkdatum.fromJson });
+    return new ExamRemarkBodyModel(lists.studentdata, lists.remarkdata);
   }
 
   toJson(): JsonMap {
-    return { studentdata: this.studentdata.map((row) => row.toJson()), remarkdata: this.remarkdata.map((remark) => remark.toJson()) };
+    return listsJson({ studentdata: this.studentdata, remarkdata: this.remarkdata });
   }
 }

@@ -1,5 +1,5 @@
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { ExamOption, Examtermlist, optionReader } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { ExamOption, Examtermlist, listsJson, optionReader, readLists } from './exam_fields';
 
 export { Examtermlist };
 
@@ -16,11 +16,11 @@ export class ExamRemarkIndexModel {
   ) {}
 
   static fromJson(value: unknown): ExamRemarkIndexModel {
-    const json = asMap(value, 'remark index');
-    return new ExamRemarkIndexModel(requiredList(json, 'classlist', Classlist.fromJson), requiredList(json, 'examtermlist', Examtermlist.fromJson));
+    const lists = readLists(value, 'remark index', { classlist: Classlist.fromJson, examtermlist: Examtermlist.fromJson });
+    return new ExamRemarkIndexModel(lists.classlist, lists.examtermlist);
   }
 
   toJson(): JsonMap {
-    return { classlist: this.classlist.map((option) => option.toJson()), examtermlist: this.examtermlist.map((option) => option.toJson()) };
+    return listsJson({ classlist: this.classlist, examtermlist: this.examtermlist });
   }
 }
