@@ -84,6 +84,6 @@ export const attendance: SchoolModule = (world) => {
   return [
     post('/api/MobileApp/:user_id/StudentAttendanceIndex', ({ received }) => classDay(store, book, bodyOf(received))),
     post('/api/MobileApp/:user_id/StoreStudentAttendance', ({ received }) => storeMarks(store, book, bodyOf(received))),
-    post('/api/v1/student-attendance', ({ account }) => childAttendance(account?.student_id ?? null)),
+    post('/api/v1/student-attendance', ({ account }) => childAttendance(account?.role === 'student' ? account.student_id : null)),
   ];
 };

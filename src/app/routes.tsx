@@ -1,8 +1,15 @@
 import { lazy } from 'react';
+import { feesRoutes } from '../features/fees/fees_routes';
+import { inboxRoutes } from '../features/inbox/inbox_routes';
+import { reportsRoutes } from '../features/reports/reports_routes';
+import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { examsRoutes } from '../features/exams/exams_routes';
 import { homeworkRoutes } from '../features/homework/homework_routes';
+import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
+import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
+import { portalRoutes } from '../features/portal/portal_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -38,6 +45,11 @@ export const routes: RouteTable = {
   ...attendanceRoutes,
   ...examsRoutes,
   ...homeworkRoutes,
+  ...feesRoutes,
+  ...smsRoutes,
+  ...reportsRoutes,
+  ...inboxRoutes,
+  ...portalRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
@@ -57,4 +69,6 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...liveClassesRoutes,
+  ...frontOfficeRoutes,
 };

@@ -1,31 +1,17 @@
-import { createContext, useContext, useId, type ReactNode } from 'react';
-import './ui.css';
-
-const CaptionContext = createContext<string | null>(null);
-
-/** The id of the caption a field sits under, which names the field's control; null outside one. */
-export function useCaptionId(): string | null {
-  return useContext(CaptionContext);
-}
+import { useId, type ReactNode } from 'react';
+import { labletitle } from './headings';
+import { lable } from './lable';
 
 /**
- * A caption above its field, bold or as a grey band (`labletitle`'s look); the caption names the
- * field's control for assistive technology.
+ * A caption over one control, tied to it: the control takes the id it is handed. Bold, or with
+ * `band` the grey band over a bottom-rounded field.
  */
-export function Captioned({ caption, children, band = false }: { caption: string; children: ReactNode; band?: boolean }) {
+export function Captioned({ caption, children, band = false }: { caption: string; children: (id: string) => ReactNode; band?: boolean }) {
   const id = useId();
   return (
     <div className="captioned">
-      {band ? (
-        <div className="labletitle" id={id}>
-          <span>{caption}</span>
-        </div>
-      ) : (
-        <span className="captioned-text" id={id}>
-          {caption}
-        </span>
-      )}
-      <CaptionContext.Provider value={id}>{children}</CaptionContext.Provider>
+      {band ? labletitle(caption, { htmlFor: id }) : lable(caption, { htmlFor: id })}
+      {children(id)}
     </div>
   );
 }

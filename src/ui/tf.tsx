@@ -1,5 +1,4 @@
 import { useId, useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
-import { useCaptionId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { useTextController, type TextController } from './text_controller';
 import './ui.css';
@@ -35,6 +34,8 @@ export interface TFProps {
   bottomRounded?: boolean;
   /** Hides the typed characters: every password entry sets it. */
   obscureText?: boolean;
+  /** The input's id, for a caption outside the field (`lable(text, { htmlFor })`). */
+  id?: string;
 }
 
 // The text area grows with its content between these line counts.
@@ -59,14 +60,15 @@ export function TF({
   textAlign = 'left',
   bottomRounded = false,
   obscureText = false,
+  id: givenId,
 }: TFProps) {
   const own = useTextController();
   const field = controller ?? own;
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   const [focused, setFocused] = useState(false);
   const error = useFormField({ read: () => field.text, validator, onSaved });
-  const id = useId();
-  const captionId = useCaptionId();
+  const ownId = useId();
+  const id = givenId ?? ownId;
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     field.setText(event.target.value);
@@ -85,7 +87,6 @@ export function TF({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     'aria-invalid': error !== null || undefined,
-    'aria-labelledby': captionId ?? undefined,
     style: { textAlign, padding: contentPadding },
   };
 
