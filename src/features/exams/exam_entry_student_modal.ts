@@ -1,39 +1,46 @@
 import type { JsonMap } from '../../core/decode';
-import { ExamOption, listsJson, optionReader, readFields, readLists, type Fields } from './exam_fields';
+import { jsonRecord, requiredListField, textField, wholeNumberField, type RecordValue } from '../../core/json_record';
+import { elementsOf, ExamOption, optionReader } from './exam_fields';
 
 /** A grade or an attendance status of the marks page; its key is text. */
 export class AttendStatus extends ExamOption {
   static readonly fromJson = optionReader(AttendStatus, 'text');
 }
 
-const STUDENTLIST = {
-  db_id: 'integer',
-  student_id: 'integer',
-  admission_no: 'text',
-  roll_no: 'integer',
-  student_name: 'text',
-  gender: 'text',
-  father_name: 'text',
-  contact_no: 'text',
-  mother_name: 'text',
-  profile_img: 'text',
-  marks: 'text',
-  attend_status: 'text',
-  marking_type: 'text',
-} as const;
+const STUDENTLIST = jsonRecord('student', {
+  db_id: wholeNumberField,
+  student_id: wholeNumberField,
+  admission_no: textField,
+  roll_no: wholeNumberField,
+  student_name: textField,
+  gender: textField,
+  father_name: textField,
+  contact_no: textField,
+  mother_name: textField,
+  profile_img: textField,
+  marks: textField,
+  attend_status: textField,
+  marking_type: textField,
+});
 
 /** One student of the marks page with the marks and attendance status already stored. */
 export class Studentlist {
-  private constructor(readonly fields: Fields<typeof STUDENTLIST>) {}
+  private constructor(readonly fields: RecordValue<typeof STUDENTLIST>) {}
 
   static fromJson(value: unknown): Studentlist {
-    return new Studentlist(readFields(value, STUDENTLIST, 'student'));
+    return new Studentlist(STUDENTLIST.fromJson(value));
   }
 
   toJson(): JsonMap {
-    return { ...this.fields };
+    return STUDENTLIST.toJson(this.fields);
   }
 }
+
+const ENTRY = jsonRecord('exam entry', {
+  studentlist: requiredListField(elementsOf(Studentlist.fromJson)),
+  gradelist: requiredListField(elementsOf(AttendStatus.fromJson)),
+  attend_status: requiredListField(elementsOf(AttendStatus.fromJson)),
+});
 
 /** The marks page of a class and subject: its students, the grades and the attendance statuses. */
 export class ExamEntryStudentModal {
@@ -44,11 +51,11 @@ export class ExamEntryStudentModal {
   ) {}
 
   static fromJson(value: unknown): ExamEntryStudentModal {
-    const lists = readLists(value, 'exam entry', { studentlist: Studentlist.fromJson, gradelist: AttendStatus.fromJson, attend_status: AttendStatus.fromJson });
-    return new ExamEntryStudentModal(lists.studentlist, lists.gradelist, lists.attend_status);
+    const read = ENTRY.fromJson(value);
+    return new ExamEntryStudentModal(read.studentlist, read.gradelist, read.attend_status);
   }
 
   toJson(): JsonMap {
-    return listsJson({ studentlist: this.studentlist, gradelist: this.gradelist, attend_status: this.attend_status });
+    return ENTRY.toJson(this);
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../core/decode';
-import { ExamOption, Examtermlist, listsJson, optionReader, readLists } from './exam_fields';
+import { jsonRecord, requiredListField } from '../../core/json_record';
+import { elementsOf, ExamOption, Examtermlist, optionReader } from './exam_fields';
 
 export { Examtermlist };
 
@@ -7,6 +8,12 @@ export { Examtermlist };
 export class ClasslistElement extends ExamOption {
   static readonly fromJson = optionReader(ClasslistElement, 'text');
 }
+
+const INDEX = jsonRecord('other entry index', {
+  classlist: requiredListField(elementsOf(ClasslistElement.fromJson)),
+  examtermlist: requiredListField(elementsOf(Examtermlist.fromJson)),
+  examotherentitylist: requiredListField(elementsOf(ClasslistElement.fromJson)),
+});
 
 /** The options of the other-entity search: classes, exam terms and entities. */
 export class ExamOtherEntryIndexModel {
@@ -17,15 +24,11 @@ export class ExamOtherEntryIndexModel {
   ) {}
 
   static fromJson(value: unknown): ExamOtherEntryIndexModel {
-    const lists = readLists(value, 'other entry index', {
-      classlist: ClasslistElement.fromJson,
-      examtermlist: Examtermlist.fromJson,
-      examotherentitylist: ClasslistElement.fromJson,
-    });
-    return new ExamOtherEntryIndexModel(lists.classlist, lists.examtermlist, lists.examotherentitylist);
+    const read = INDEX.fromJson(value);
+    return new ExamOtherEntryIndexModel(read.classlist, read.examtermlist, read.examotherentitylist);
   }
 
   toJson(): JsonMap {
-    return listsJson({ classlist: this.classlist, examtermlist: this.examtermlist, examotherentitylist: this.examotherentitylist });
+    return INDEX.toJson(this);
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../core/decode';
-import { ExamOption, Examtermlist, listsJson, optionReader, readLists } from './exam_fields';
+import { jsonRecord, requiredListField } from '../../core/json_record';
+import { elementsOf, ExamOption, Examtermlist, optionReader } from './exam_fields';
 
 export { Examtermlist };
 
@@ -7,6 +8,11 @@ export { Examtermlist };
 export class Classlist extends ExamOption {
   static readonly fromJson = optionReader(Classlist, 'text');
 }
+
+const INDEX = jsonRecord('remark index', {
+  classlist: requiredListField(elementsOf(Classlist.fromJson)),
+  examtermlist: requiredListField(elementsOf(Examtermlist.fromJson)),
+});
 
 /** The options of the remark search: classes and exam terms. */
 export class ExamRemarkIndexModel {
@@ -16,11 +22,11 @@ export class ExamRemarkIndexModel {
   ) {}
 
   static fromJson(value: unknown): ExamRemarkIndexModel {
-    const lists = readLists(value, 'remark index', { classlist: Classlist.fromJson, examtermlist: Examtermlist.fromJson });
-    return new ExamRemarkIndexModel(lists.classlist, lists.examtermlist);
+    const read = INDEX.fromJson(value);
+    return new ExamRemarkIndexModel(read.classlist, read.examtermlist);
   }
 
   toJson(): JsonMap {
-    return listsJson({ classlist: this.classlist, examtermlist: this.examtermlist });
+    return INDEX.toJson(this);
   }
 }
