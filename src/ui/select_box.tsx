@@ -1,4 +1,5 @@
-import { useId, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
+import { useControlId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { MaterialIcon } from './icon';
 import type { OptionSource } from './option_map';
@@ -19,6 +20,8 @@ export interface SelectBoxProps {
   /** Space inside the field: pixels on every side, or a CSS padding. */
   contentPadding?: number | string;
   bottomRounded?: boolean;
+  /** The select's name for assistive technology when no caption or label shows it. */
+  ariaLabel?: string;
 }
 
 /** The drop-down field over an option list, led by the "0" hint entry. */
@@ -33,6 +36,7 @@ export function SelectBox({
   showIcon = true,
   contentPadding = '8px 10px',
   bottomRounded = false,
+  ariaLabel,
 }: SelectBoxProps) {
   const entries = selectEntries(items, hint);
   // The screen's value is the starting choice; a new value from the screen replaces the user's.
@@ -45,7 +49,7 @@ export function SelectBox({
   const index = chosenIndex(entries, chosenId);
   const chosen = index === -1 ? null : entries[index].id;
   const error = useFormField({ read: () => chosen, validator, onSaved });
-  const id = useId();
+  const id = useControlId();
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     const entry = entries[Number(event.target.value)];
@@ -67,6 +71,7 @@ export function SelectBox({
           value={index === -1 ? '' : String(index)}
           onChange={change}
           aria-invalid={error !== null || undefined}
+          aria-label={ariaLabel}
           style={{ padding: contentPadding }}
         >
           <option value="" disabled hidden>

@@ -1,4 +1,5 @@
-import { useId, useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useControlId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { useTextController, type TextController } from './text_controller';
 import './ui.css';
@@ -34,6 +35,10 @@ export interface TFProps {
   bottomRounded?: boolean;
   /** Hides the typed characters: every password entry sets it. */
   obscureText?: boolean;
+  /** A password being chosen rather than entered, so password managers offer to save it. */
+  newPassword?: boolean;
+  /** The field's name for assistive technology when no caption or label shows it. */
+  ariaLabel?: string;
 }
 
 // The text area grows with its content between these line counts.
@@ -58,13 +63,15 @@ export function TF({
   textAlign = 'left',
   bottomRounded = false,
   obscureText = false,
+  newPassword = false,
+  ariaLabel,
 }: TFProps) {
   const own = useTextController();
   const field = controller ?? own;
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   const [focused, setFocused] = useState(false);
   const error = useFormField({ read: () => field.text, validator, onSaved });
-  const id = useId();
+  const id = useControlId();
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     field.setText(event.target.value);
@@ -83,6 +90,7 @@ export function TF({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     'aria-invalid': error !== null || undefined,
+    'aria-label': ariaLabel,
     style: { textAlign, padding: contentPadding },
   };
 
@@ -103,7 +111,7 @@ export function TF({
         {multiline ? (
           <textarea {...common} rows={minLines} style={{ ...common.style, ...lineBounds(minLines, maxLines) }} />
         ) : (
-          <input {...common} type={obscureText ? 'password' : 'text'} autoComplete={obscureText ? 'current-password' : undefined} />
+          <input {...common} type={obscureText ? 'password' : 'text'} autoComplete={obscureText ? (newPassword ? 'new-password' : 'current-password') : undefined} />
         )}
       </div>
       {error !== null && <p className="tf-error">{error}</p>}

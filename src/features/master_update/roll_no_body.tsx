@@ -48,7 +48,7 @@ function RollNoRow({ row, field }: { row: StudentListModal; field: TextControlle
       </span>
       {studentNumber(row) !== null && (
         <span className="roll-row-field">
-          <TF controller={field} textAlign="center" />
+          <TF controller={field} textAlign="center" ariaLabel={`Roll No. of ${row.show('student_name')}`} />
         </span>
       )}
     </div>

@@ -6,7 +6,7 @@ import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
-import { lable } from '../../ui/lable';
+import { Captioned } from '../../ui/captioned';
 import { SelectBox } from '../../ui/select_box';
 import { requiredChoice } from '../../ui/validators';
 import { MasterupdateBloc } from './masterupdate_bloc';
@@ -42,8 +42,9 @@ export function StudentFieldUpdation() {
         <Form form={form} className="records-form">
           {FIELDS.map(([caption, message]) => (
             <div key={caption}>
-              {lable(caption)}
-              <SelectBox items={[]} validator={requiredChoice(message)} />
+              <Captioned caption={caption}>
+                <SelectBox items={[]} validator={requiredChoice(message)} />
+              </Captioned>
             </div>
           ))}
           <div className="records-actions">

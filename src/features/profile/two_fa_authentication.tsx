@@ -4,7 +4,7 @@ import { assetUrl } from '../../core/asset_url';
 import { CustomSwitch } from '../../ui/custom_switch';
 import { alertConfirm } from '../../ui/dialogs';
 import { Form, useForm } from '../../ui/form';
-import { lable } from '../../ui/lable';
+import { Captioned } from '../../ui/captioned';
 import { Loading } from '../../ui/loading';
 import { Message } from '../../ui/message';
 import { AccountPage, PasswordEntry, SubmitButton } from './account_parts';
@@ -63,10 +63,11 @@ export default function TwoFaAuthentication() {
         <p className="two-fa-welcome">Welcome</p>
         <p className="two-fa-name">{name}</p>
         <div className="two-fa-row">
-          {lable('2 FA Authentication :')}
-          <div className="two-fa-switch">
-            <CustomSwitch value={switchOn} onChanged={moveSwitch} />
-          </div>
+          <Captioned caption="2 FA Authentication :">
+            <div className="two-fa-switch">
+              <CustomSwitch value={switchOn} onChanged={moveSwitch} />
+            </div>
+          </Captioned>
         </div>
         <PasswordEntry label="Current Password :" hint="Enter current password" onText={setPassword} />
         <SubmitButton onPressed={() => void submit()} />
