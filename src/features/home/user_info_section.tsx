@@ -98,7 +98,7 @@ export function UserInfoSection({ user, academic, financial, onSessionChange }: 
         className="session-chip"
         onClick={() => void sessionChangeSection(academic, financial, user, onSessionChange)}
       >
-        {user.session_name ?? ''}
+        <span className="session-chip-text">{user.session_name ?? ''}</span>
         <Icon family="solid" code={0xf107} size={12} />
       </button>
     </section>
