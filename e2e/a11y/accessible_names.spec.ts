@@ -64,6 +64,16 @@ const part =
 
 const toLogin: Open = async (page, standIns) => openSchool(page, standIns.demo.instituteCode);
 
+/** The login page's next step for this user, reached by the given way. */
+const signInStep =
+  (user: string, way: string, field: string): Open =>
+  async (page, standIns) => {
+    await toLogin(page, standIns);
+    await page.getByLabel('Username / Mobile No.').fill(user);
+    await page.getByRole('button', { name: way }).click();
+    await expect(page.getByLabel(field)).toBeVisible();
+  };
+
 async function searchClass(page: Page, caption: string, search: string, title: string): Promise<void> {
   await selectAfter(page, caption).selectOption({ label: 'Class 1 - B' });
   await tap(page, search);
@@ -102,24 +112,8 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
     },
   ],
   ['login page', toLogin],
-  [
-    'password step',
-    async (page, standIns) => {
-      await toLogin(page, standIns);
-      await page.getByLabel('Username / Mobile No.').fill('admin');
-      await page.getByRole('button', { name: 'Sign in with Password' }).click();
-      await expect(page.getByLabel('Password')).toBeVisible();
-    },
-  ],
-  [
-    'one-time-code step',
-    async (page, standIns) => {
-      await toLogin(page, standIns);
-      await page.getByLabel('Username / Mobile No.').fill('9876500012');
-      await page.getByRole('button', { name: 'Sign in with OTP' }).click();
-      await expect(page.getByLabel('One time password')).toBeVisible();
-    },
-  ],
+  ['password step', signInStep('admin', 'Sign in with Password', 'Password')],
+  ['one-time-code step', signInStep('9876500012', 'Sign in with OTP', 'One time password')],
   ['home dashboard', signInAsStaff],
   [
     'home drawer',

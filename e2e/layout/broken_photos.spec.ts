@@ -3,17 +3,11 @@ import type { StandIns } from '../../server';
 import { expect, test } from '../fixtures';
 import { openSchool, passwordSignIn, top } from '../home/sign_in';
 import { openTile, selectAfter } from '../students/support';
+import { replaceInReply } from './rewrite_reply';
 
 /** Answers the path's real reply with every photo address under `key` pointing at nothing. */
-function breakPhotos(standIns: StandIns, path: string, key: string): void {
-  const broken = `${standIns.appUrl}/no-such-photo.png`;
-  const walk = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(walk);
-    if (value === null || typeof value !== 'object') return value;
-    return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, name === key ? broken : walk(inner)]));
-  };
-  standIns.misbehave(path, { kind: 'rewrite', rewrite: walk });
-}
+const breakPhotos = (standIns: StandIns, path: string, key: string) =>
+  replaceInReply(standIns, path, [key], () => `${standIns.appUrl}/no-such-photo.png`);
 
 async function signIn(page: Page, standIns: StandIns): Promise<void> {
   const admin = standIns.demo.accounts.find((account) => account.username === 'admin')!;

@@ -3,21 +3,14 @@ import type { StandIns } from '../../server';
 import { expect, test } from '../fixtures';
 import { openSchool, passwordSignIn, top } from '../home/sign_in';
 import { openTile, selectAfter, signInAsStaff } from '../students/support';
+import { replaceInReply } from './rewrite_reply';
 
 // One unbroken "word" of 5,000 characters, as a careless server may send in any text.
 const LONG = 'W'.repeat(5000);
 
 /** Answers the path's real reply with every text under these keys replaced by the long word. */
-function lengthen(standIns: StandIns, path: string, keys: readonly string[]): void {
-  const walk = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(walk);
-    if (value === null || typeof value !== 'object') return value;
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, keys.includes(key) && typeof inner === 'string' ? LONG : walk(inner)]),
-    );
-  };
-  standIns.misbehave(path, { kind: 'rewrite', rewrite: walk });
-}
+const lengthen = (standIns: StandIns, path: string, keys: readonly string[]) =>
+  replaceInReply(standIns, path, keys, (value) => (typeof value === 'string' ? LONG : value));
 
 const SIGN_IN = '/api/MobileApp/loginAuthAttempt';
 const path = (endpoint: string) => `/api/MobileApp/12/${endpoint}`;
