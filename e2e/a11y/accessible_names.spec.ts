@@ -84,7 +84,7 @@ async function searchClass(page: Page, caption: string, search: string, title: s
 const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   // The shared screen parts.
   ['input controls', part('controls')],
-  ['multi-select and its selection page', part('multi_select', (page) => page.getByRole('button', { name: /Tap to select/ }).click())],
+  ['multi-select and its selection page', part('multi_select', (page) => page.getByRole('button', { name: 'Class/Course :' }).click())],
   ['side drawer', part('navbar', (page) => page.getByRole('button', { name: 'Open navigation menu' }).click())],
   ['result page', part('status_pages')],
   ['empty result page', part('status_pages', (page) => page.getByLabel('Show').selectOption('empty'))],
@@ -254,4 +254,22 @@ test.describe('every control has a name', () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+test('a caption drawn beside its field names that field', async ({ page, standIns }) => {
+  await signInAsStaff(page, standIns);
+  await openTile(page, 'Student List', 'Search Student List');
+  for (const [caption, role] of [
+    ['Class / Course :', 'combobox'],
+    ['Search By :', 'combobox'],
+    ['Keyword :', 'textbox'],
+    ['Sort By :', 'combobox'],
+    ['Type :', 'combobox'],
+    ['Status :', 'combobox'],
+  ] as const) {
+    await expect(top(page).getByRole(role, { name: caption, exact: true }), caption).toBeVisible();
+  }
+  // A tap on the caption puts the focus in its field.
+  await top(page).getByText('Keyword :', { exact: true }).click();
+  await expect(top(page).getByRole('textbox', { name: 'Keyword :' })).toBeFocused();
 });
