@@ -98,6 +98,19 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
     },
   ],
   [
+    'student modification titled with the name',
+    async (page, standIns) => {
+      lengthen(standIns, path('StudentList'), ['student_name']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Student List', 'Search Student List');
+      await selectAfter(page, 'Class / Course :').selectOption({ label: 'Class 1 - B' });
+      await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await top(page).locator('.person-card').first().click();
+      await page.getByRole('button', { name: 'Modify Detail' }).click();
+      await expect(top(page).getByRole('heading', { name: `Modify ${LONG}` })).toBeVisible();
+    },
+  ],
+  [
     'staff cards',
     async (page, standIns) => {
       lengthen(standIns, path('StaffList'), ['full_name', 'father_name', 'designation', 'staff_no']);
