@@ -1,7 +1,4 @@
-/**
- * A bold, left-aligned section label in a padded box. With `htmlFor` the text is the label of
- * that control (see `Captioned`).
- */
+/** A bold, left-aligned section label in a padded box; given `htmlFor`, the caption of that control. */
 export function lable(text: unknown, { size = 17, htmlFor }: { size?: number; htmlFor?: string } = {}) {
   const style = { fontWeight: 700, fontSize: size, textAlign: 'left' } as const;
   return (

@@ -41,11 +41,9 @@ export function StudentFieldUpdation() {
       <AppBody>
         <Form form={form} className="records-form">
           {FIELDS.map(([caption, message]) => (
-            <div key={caption}>
-              <Captioned caption={caption}>
-                <SelectBox items={[]} validator={requiredChoice(message)} />
-              </Captioned>
-            </div>
+            <Captioned key={caption} caption={caption}>
+              <SelectBox items={[]} validator={requiredChoice(message)} />
+            </Captioned>
           ))}
           <div className="records-actions">
             <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />

@@ -62,13 +62,11 @@ export default function TwoFaAuthentication() {
         <img className="account-picture" src={assetUrl('assets/images/two_fa_auth.png')} alt="" />
         <p className="two-fa-welcome">Welcome</p>
         <p className="two-fa-name">{name}</p>
-        <div className="two-fa-row">
-          <Captioned caption="2 FA Authentication :">
-            <div className="two-fa-switch">
-              <CustomSwitch value={switchOn} onChanged={moveSwitch} />
-            </div>
-          </Captioned>
-        </div>
+        <Captioned caption="2 FA Authentication :" className="two-fa-row">
+          <div className="two-fa-switch">
+            <CustomSwitch value={switchOn} onChanged={moveSwitch} />
+          </div>
+        </Captioned>
         <PasswordEntry label="Current Password :" hint="Enter current password" onText={setPassword} />
         <SubmitButton onPressed={() => void submit()} />
       </Form>

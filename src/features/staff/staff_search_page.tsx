@@ -22,12 +22,8 @@ const NO_OPTIONS: readonly OptionMap[] = [];
 /** Two captioned fields sharing a line. */
 const pair = ([leftCaption, left]: [string, ReactNode], [rightCaption, right]: [string, ReactNode]) => (
   <div className="records-pair">
-    <div>
-      <Captioned caption={leftCaption}>{left}</Captioned>
-    </div>
-    <div>
-      <Captioned caption={rightCaption}>{right}</Captioned>
-    </div>
+    <Captioned caption={leftCaption}>{left}</Captioned>
+    <Captioned caption={rightCaption}>{right}</Captioned>
   </div>
 );
 

@@ -81,16 +81,12 @@ function StudentSearchForm({
         </>
       )}
       <div className="records-pair">
-        <div>
-          <Captioned caption="Sort By :">
-            <SelectBox items={lists.sortByList} {...store('sort_by')} />
-          </Captioned>
-        </div>
-        <div>
-          <Captioned caption="Type :">
-            <SelectBox items={lists.sortTypeList} value={lists.sortTypeList.length > 0 ? 'asc' : null} {...store('sort_by_type')} />
-          </Captioned>
-        </div>
+        <Captioned caption="Sort By :">
+          <SelectBox items={lists.sortByList} {...store('sort_by')} />
+        </Captioned>
+        <Captioned caption="Type :">
+          <SelectBox items={lists.sortTypeList} value={lists.sortTypeList.length > 0 ? 'asc' : null} {...store('sort_by_type')} />
+        </Captioned>
       </div>
       <Captioned caption="Status :">
         <SelectBox items={lists.statusList} value={lists.statusList.length > 0 ? 'active' : null} {...store('status')} />
