@@ -188,6 +188,16 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
     }),
   ],
   ['student registration', tile('New Student', 'Student Registration')],
+  [
+    'student modification',
+    tile('Student List', 'Search Student List', async (page) => {
+      await searchClass(page, 'Class / Course :', 'Search', 'Student List');
+      await top(page).locator('.person-card').first().click();
+      await page.getByRole('button', { name: 'Modify Detail' }).click();
+      await expect(top(page).getByRole('heading', { name: /^Modify / })).toBeVisible();
+      await expect(top(page).getByRole('button', { name: 'Update' })).toBeVisible();
+    }),
+  ],
   ['staff search', tile('Staff List', 'Search Staff List')],
   [
     'staff result page and record sheet',
@@ -211,10 +221,12 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   ['staff registration', tile('Add Staff', 'Staff Registration', (page) => expect(top(page).getByLabel('Employee No.', { exact: true })).toBeVisible())],
   ['student photos', tile('Student Photo', 'Student Photo', (page) => searchClass(page, 'Class / Course :', 'Search', 'Student List (Student Photo)'))],
   [
-    'staff photos',
+    'staff photos and the photo sheet',
     tile('Staff Photo', 'Staff/Employee Photo', async (page) => {
       await tap(page, 'Search');
       await expect(top(page).getByLabel('Enter Keyword')).toBeVisible();
+      await top(page).locator('.person-card').first().click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Choose Gallery' })).toBeVisible();
     }),
   ],
   ['master update', tile('Master Update', 'Master Update')],
