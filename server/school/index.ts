@@ -6,6 +6,7 @@ import { liveClasses } from './live_classes';
 import { inbox } from './inbox';
 import { homeStartup } from './home_startup';
 import { photos } from './photos';
+import { portal } from './portal';
 import { profile } from './profile';
 import { reports } from './reports';
 import { sms } from './sms';
@@ -16,7 +17,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports, portal];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

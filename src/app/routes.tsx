@@ -6,6 +6,7 @@ import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
 import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
 import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
+import { portalRoutes } from '../features/portal/portal_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -42,6 +43,7 @@ export const routes: RouteTable = {
   ...smsRoutes,
   ...reportsRoutes,
   ...inboxRoutes,
+  ...portalRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
