@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIns, type StandIns } from '../../../server';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
 import { AppConfig } from '../../core/app_config';
-import { DatabaseHelper } from '../../core/database_helper';
 import { adminHome } from './home_repository';
 import { SharedDBData } from '../../core/preferences_helper';
 import { applyRuntimeConfig } from '../../core/runtime_config';
+import { freshDevice, signInDemoAccount } from '../../testing/stand_in_account';
 
 let standIns: StandIns;
 const homePath = '/api/MobileApp/admin/12/home';
@@ -19,21 +18,15 @@ beforeAll(async () => {
 afterAll(() => standIns.close());
 
 beforeEach(async () => {
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
+  await freshDevice();
   standIns.requests.clear();
   standIns.misbehave(homePath, null);
   await SharedDBData.storeData('CourseList', earlier);
 });
 
-const signIn = async () => {
-  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
-  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
-};
-
 describe('adminHome', () => {
   it('asks the account server with its token and stores the courses in reply order', async () => {
-    await signIn();
+    await signInDemoAccount(standIns);
     const record = await adminHome();
     const [sent] = standIns.requests.to(homePath);
     expect(sent.method).toBe('GET');
@@ -57,7 +50,7 @@ describe('adminHome', () => {
     ['a record without "user-info"', { kind: 'reply', body: { result: 1, success: [{ 'data-info': [] }] } }],
     ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
   ] as const)('answers null and keeps the stored courses on %s', async (_case, how) => {
-    await signIn();
+    await signInDemoAccount(standIns);
     standIns.misbehave(homePath, how);
     expect(await adminHome()).toBeNull();
     expect(await SharedDBData.getDBData('CourseList')).toBe(earlier);

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIns, type Misbehaviour, type StandIns } from '../../../server';
-import { DatabaseHelper } from '../../core/database_helper';
-import { SharedDBData } from '../../core/preferences_helper';
 import { applyRuntimeConfig } from '../../core/runtime_config';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { freshDevice, signInDemoAccount } from '../../testing/stand_in_account';
 import { masterreportRequests } from './masterreport_requests';
 
 const INDEX = '/api/MobileApp/12/all/MasterReportIndex';
@@ -18,10 +16,8 @@ beforeAll(async () => {
 afterAll(() => standIns.close());
 
 beforeEach(async () => {
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
-  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
-  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
+  await freshDevice();
+  await signInDemoAccount(standIns);
   standIns.requests.clear();
   for (const path of [INDEX, SEARCH]) standIns.misbehave(path, null);
 });
