@@ -58,6 +58,17 @@ const MENUS = [
 ] as const;
 
 const today = () => format(new Date(), 'dd-MM-yyyy');
+/** A defaulter form's filters as sent when only the class or the fee head was picked. */
+const defaulterFilters = (picked: Readonly<Record<string, string>>) => ({
+  fee_month: today(),
+  ...picked,
+  student_name: '',
+  balance_yes_no: 'no',
+  account_ledger_no: '',
+  result: 'greater_than',
+  result_value: '0',
+  report_name: 'StudentFeeDefaulter',
+});
 const report = (page: Page) => page.frameLocator('iframe[title="Page"]');
 
 async function signInAsMaster(page: Page, standIns: StandIns): Promise<void> {
@@ -125,18 +136,7 @@ test.describe('reports', () => {
     await top(page).getByLabel('Class/Course :').selectOption({ label: 'Class 1 - B' });
     await top(page).getByRole('button', { name: 'Get Result' }).click();
     await expect(report(page).getByRole('heading', { name: 'Student Fee Defaulters' })).toBeVisible();
-    expect(JSON.stringify(standIns.requests.to(SEARCH)[0].json)).toBe(
-      JSON.stringify({
-        fee_month: today(),
-        course_id: '1@2',
-        student_name: '',
-        balance_yes_no: 'no',
-        account_ledger_no: '',
-        result: 'greater_than',
-        result_value: '0',
-        report_name: 'StudentFeeDefaulter',
-      }),
-    );
+    expect(JSON.stringify(standIns.requests.to(SEARCH)[0].json)).toBe(JSON.stringify(defaulterFilters({ course_id: '1@2' })));
   });
 
   test('each form sends its own inputs under their keys; only the direct defaulter route needs a class', async ({ page, standIns }) => {
@@ -144,21 +144,7 @@ test.describe('reports', () => {
     for (const [group, name, [caption, option], sent] of [
       ['Attendance', 'Class/Course Attendance Report', ['Class/Course :', 'Class 2 - A'], { course_id: '2@1', input_date: today(), report_name: 'ClassWiseAttendanceReport' }],
       ['Finance', 'Fee Head Wise Fee Collection Report', ['Paymode :', 'Cheque'], { from_date: today(), to_date: today(), paymode_id: '2', report_name: 'FeeHeadWiseCollectionReport' }],
-      [
-        'Finance',
-        'Class/Course Wise Student Fee Defaulter Report',
-        ['Fee Head', 'Transport Fee'],
-        {
-          fee_month: today(),
-          fee_head_id: '2',
-          student_name: '',
-          balance_yes_no: 'no',
-          account_ledger_no: '',
-          result: 'greater_than',
-          result_value: '0',
-          report_name: 'StudentFeeDefaulter',
-        },
-      ],
+      ['Finance', 'Class/Course Wise Student Fee Defaulter Report', ['Fee Head', 'Transport Fee'], defaulterFilters({ fee_head_id: '2' })],
     ] as const) {
       standIns.requests.clear();
       await openReport(page, standIns, name, group);
