@@ -108,9 +108,16 @@ test.describe('reports', () => {
     await expect(top(page).getByLabel('Paymode :').locator('option:not([hidden])')).toHaveText(['--Select--', 'Cash', 'Cheque', 'Online']);
     await expect(top(page).getByLabel('From Date :')).toHaveValue(today());
 
-    // A cancelled picker leaves the default.
+    // A picked day shows; a cancelled picker then clears it back to the default.
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    const otherDay = new Date();
+    otherDay.setDate(otherDay.getDate() === 1 ? 2 : 1);
     await top(page).getByLabel('From Date :').click();
-    await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'Cancel' }).click();
+    await picker.locator(`td[data-day="${format(otherDay, 'yyyy-MM-dd')}"] button`).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(top(page).getByLabel('From Date :')).toHaveValue(format(otherDay, 'dd-MM-yyyy'));
+    await top(page).getByLabel('From Date :').click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(top(page).getByLabel('From Date :')).toHaveValue(today());
 
     await top(page).getByRole('button', { name: 'Get Result' }).click();
