@@ -93,13 +93,16 @@ test.describe('marks entry', () => {
     const students = classOneB();
     await expect(rowMarks(page, 0)).toHaveValue(seededMarks(students[0].student_id, 3).marks);
 
-    const header = top(page).locator('.exam-header');
-    await header.locator('select').selectOption({ label: 'Medical Leave' });
-    await header.locator('input').fill('15');
-    await expect(rowMarks(page, 0)).toHaveValue('15');
-    await expect(rows(page).nth(3).locator('select option:checked')).toHaveText('Medical Leave');
+    // Every control is named: the header's for all students, a row's after its student.
+    const allMarks = top(page).getByRole('textbox', { name: 'Marks for all students' });
+    await top(page).getByRole('combobox', { name: 'Attendance status for all students' }).selectOption({ label: 'Medical Leave' });
+    await allMarks.fill('15');
+    await expect(top(page).getByRole('textbox', { name: `Marks of ${students[0].student_name}`, exact: true }).first()).toHaveValue('15');
+    await expect(rows(page).nth(3).getByRole('combobox', { name: `Attendance status of ${students[3].student_name}` }).locator('option:checked')).toHaveText(
+      'Medical Leave',
+    );
     await rowMarks(page, 1).fill('9');
-    await expect(header.locator('input')).toHaveValue('');
+    await expect(allMarks).toHaveValue('');
 
     await confirmSubmit(page, 'Are you sure want to save exam marks ?');
     await expect(top(page).getByText(`Marks of ${students.length} students saved.`)).toBeVisible();
@@ -116,7 +119,7 @@ test.describe('marks entry', () => {
 
     await resultBack(page).click();
     await expect(rowMarks(page, 1)).toHaveValue('9');
-    await expect(header.locator('input')).toHaveValue('');
+    await expect(allMarks).toHaveValue('');
     // The stored marks came back from the server: a reload changes nothing.
     await rowMarks(page, 0).fill('3');
     await confirmReload(page);

@@ -64,13 +64,20 @@ function MarksRow({
             value={attendance}
             contentPadding="8px 4px"
             showIcon={false}
+            ariaLabel={`Attendance status of ${row.fields.student_name ?? ''}`}
             onChanged={(id) => {
               setAttendance(id);
               onChange({ student_id: row.fields.student_id, attendance: id, marks: marks.text });
             }}
           />
           <span className="exam-dash">-</span>
-          <TF controller={marks} textAlign="center" contentPadding="8px 4px" onChanged={(text) => onChange({ student_id: row.fields.student_id, attendance, marks: text })} />
+          <TF
+            controller={marks}
+            textAlign="center"
+            contentPadding="8px 4px"
+            ariaLabel={`Marks of ${row.fields.student_name ?? ''}`}
+            onChanged={(text) => onChange({ student_id: row.fields.student_id, attendance, marks: text })}
+          />
         </>
       }
     />
@@ -142,6 +149,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
         <SelectBox
           hint="---"
           items={attendStatusList}
+          ariaLabel="Attendance status for all students"
           onChanged={(id) => {
             setAllAttendance(id);
             writeRows(id, allMarks);
@@ -151,6 +159,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
       <span className="grow" key={`marks-${page.headerKey}`}>
         <TF
           textAlign="center"
+          ariaLabel="Marks for all students"
           onChanged={(text) => {
             setAllMarks(text);
             writeRows(allAttendance, text);

@@ -34,21 +34,22 @@ function valueEntry(row: Studentdatum, current: ValueEntry | undefined, allValue
 
 /** The control of one value: a select over the offered remarks, or a centred text field. */
 function ValueControl({
-  id,
   options,
   value,
   hint,
+  ariaLabel,
   onChanged,
 }: {
-  id?: string;
   options: readonly OptionMap[] | null;
   value: string | null;
   hint?: string;
+  /** The control's name where no caption shows it. */
+  ariaLabel?: string;
   onChanged: (value: string) => void;
 }) {
   const [field] = useState(() => new TextController(value ?? ''));
-  if (options !== null) return <SelectBox id={id} items={options} value={value} onChanged={onChanged} />;
-  return <TF id={id} controller={field} hint={hint} textAlign="center" onChanged={onChanged} />;
+  if (options !== null) return <SelectBox items={options} value={value} ariaLabel={ariaLabel} onChanged={onChanged} />;
+  return <TF controller={field} hint={hint} textAlign="center" ariaLabel={ariaLabel} onChanged={onChanged} />;
 }
 
 /** How one kind of value page differs from the other. */
@@ -65,6 +66,8 @@ export interface ValuePageKind<Body extends ExamState, Result extends ExamState 
   readonly ids: readonly string[];
   readonly confirmText: string;
   readonly allHint?: string;
+  /** What one value is called, for the names of the controls: "Value", "Remark". */
+  readonly valueName: string;
   /** The header's lines, given the number of rows. */
   readonly header: (search: Readonly<Record<string, unknown>>, rowCount: number) => readonly ReactNode[];
   /** Where a row's control sits: at its end, or under it with the caption "Remark :". */
@@ -123,14 +126,18 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
 
   const row = (student: Studentdatum) => {
     const entry = entryOf(page.entries, student.fields.student_id) ?? valueEntry(student, undefined, allValue);
-    const control = (id?: string) => <ValueControl id={id} options={options} value={entry.value} onChanged={(value) => rowChanged(student, value)} />;
-    if (kind.rowControl === 'end') return <EntryRow student={student.fields} width={80} controls={control()} />;
+    const control = (ariaLabel?: string) => (
+      <ValueControl options={options} value={entry.value} ariaLabel={ariaLabel} onChanged={(value) => rowChanged(student, value)} />
+    );
+    if (kind.rowControl === 'end') {
+      return <EntryRow student={student.fields} width={80} controls={control(`${kind.valueName} of ${student.fields.student_name ?? ''}`)} />;
+    }
     return (
       <EntryRow
         student={student.fields}
         below={
           <div className="exam-row-remark">
-            <Captioned caption="Remark :">{control}</Captioned>
+            <Captioned caption="Remark :">{control()}</Captioned>
           </div>
         }
       />
@@ -145,7 +152,7 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
         <EntryHeader lines={kind.header(search, page.rows.length)}>
           <ReloadButton onReload={reload} />
           <span className="grow" key={page.headerKey}>
-            <ValueControl options={options} value={null} hint={kind.allHint} onChanged={applyToAll} />
+            <ValueControl options={options} value={null} hint={kind.allHint} ariaLabel={`${kind.valueName} for all students`} onChanged={applyToAll} />
           </span>
         </EntryHeader>
         {page.rows.length === 0 ? (

@@ -62,14 +62,14 @@ interface SearchSheetProps {
 }
 
 /** A date field of the search: a picked day replaces it, a cancelled picker empties it. */
-function SearchDate({ id, search, dateKey }: { id: string; search: SearchForm; dateKey: 'fromdate' | 'todate' }) {
+function SearchDate({ search, dateKey }: { search: SearchForm; dateKey: 'fromdate' | 'todate' }) {
   const [field] = useState(() => new TextController(search[dateKey]));
   const pick = async () => {
     const picked = await selectDate();
     search.set(dateKey, picked);
     field.setText(picked ?? '');
   };
-  return <TF id={id} controller={field} label="dd-mm-yyyy" onTap={() => void pick()} onChanged={(text) => search.set(dateKey, text)} onSaved={(text) => search.set(dateKey, text)} />;
+  return <TF controller={field} label="dd-mm-yyyy" onTap={() => void pick()} onChanged={(text) => search.set(dateKey, text)} onSaved={(text) => search.set(dateKey, text)} />;
 }
 
 function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchSheetProps & { close: CloseModal<never> }) {
@@ -106,10 +106,10 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
         </Captioned>
         <div className="homework-dates">
           <Captioned caption="From Date :">
-            {(id) => <SearchDate id={id} search={search} dateKey="fromdate" />}
+            <SearchDate search={search} dateKey="fromdate" />
           </Captioned>
           <Captioned caption="To Date :">
-            {(id) => <SearchDate id={id} search={search} dateKey="todate" />}
+            <SearchDate search={search} dateKey="todate" />
           </Captioned>
         </div>
         <div className="homework-sheet-actions">
