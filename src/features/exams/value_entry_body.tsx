@@ -29,7 +29,7 @@ interface ValueEntry {
 
 /** What a row starts with: the apply-to-all value, else the student's entry, else the server's. */
 function valueEntry(row: Studentdatum, current: ValueEntry | undefined, allValue: string | null): ValueEntry {
-  return { student_id: studentIdOf(row.fields.student_id), value: allValue ?? (current ? current.value : valueText(row.fields.value)) };
+  return { student_id: studentIdOf(row.student_id), value: allValue ?? (current ? current.value : valueText(row.value)) };
 }
 
 /** The control of one value: a select over the offered remarks, or a centred text field. */
@@ -94,18 +94,18 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
   const [allValue, setAllValue] = useState<string | null>(null);
   const body = state instanceof kind.bodyState ? state : null;
   const page = useEntryPage<Body, Studentdatum, ValueEntry>(body, kind.rowsOf, (list, rows) =>
-    writeAll(list, rows, (row) => row.fields.student_id, (row, current) => valueEntry(row, current, allValue)),
+    writeAll(list, rows, (row) => row.student_id, (row, current) => valueEntry(row, current, allValue)),
   );
   const [options, setOptions] = useState<readonly OptionMap[] | null>(() => kind.optionsOf(null));
   if (body !== null && kind.optionsOf(body) !== options) setOptions(kind.optionsOf(body));
 
   const applyToAll = (value: string) => {
     setAllValue(value);
-    page.rewrite((list, rows) => writeAll(list, rows, (row) => row.fields.student_id, (row, current) => valueEntry(row, current, value)));
+    page.rewrite((list, rows) => writeAll(list, rows, (row) => row.student_id, (row, current) => valueEntry(row, current, value)));
   };
 
   const rowChanged = (row: Studentdatum, value: string) => {
-    page.update((list) => entryUpdate(list, { student_id: studentIdOf(row.fields.student_id), value }));
+    page.update((list) => entryUpdate(list, { student_id: studentIdOf(row.student_id), value }));
     setAllValue(null);
     page.resetHeader();
   };
@@ -125,16 +125,16 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
   };
 
   const row = (student: Studentdatum) => {
-    const entry = entryOf(page.entries, student.fields.student_id) ?? valueEntry(student, undefined, allValue);
+    const entry = entryOf(page.entries, student.student_id) ?? valueEntry(student, undefined, allValue);
     const control = (ariaLabel?: string) => (
       <ValueControl options={options} value={entry.value} ariaLabel={ariaLabel} onChanged={(value) => rowChanged(student, value)} />
     );
     if (kind.rowControl === 'end') {
-      return <EntryRow student={student.fields} width={80} controls={control(`${kind.valueName} of ${student.fields.student_name ?? ''}`)} />;
+      return <EntryRow student={student} width={80} controls={control(`${kind.valueName} of ${student.student_name ?? ''}`)} />;
     }
     return (
       <EntryRow
-        student={student.fields}
+        student={student}
         below={
           <div className="exam-row-remark">
             <Captioned caption="Remark :">{control()}</Captioned>
