@@ -140,11 +140,11 @@ function ViewSheet({ homework, onRemove, close }: { homework: HomeworkListModal;
   return (
     <ModalFrame
       close={close}
-      className="bottom-sheet homework-sheet"
+      className="bottom-sheet homework-sheet homework-view"
       titleClassName="homework-title"
       title={<span style={headingxxl}>{homework.hw_title ?? ''}</span>}
     >
-      <div className="homework-sheet" data-tall>
+      <div className="homework-sheet homework-view-content">
         <div className="homework-sheet-body">
           <span className="homework-line">
             <span className="homework-date">{homework.hw_date ?? ''}</span>
