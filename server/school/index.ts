@@ -1,5 +1,8 @@
 import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
+import { attendance } from './attendance';
+import { exams } from './exams';
+import { homework } from './homework';
 import { fees } from './fees';
 import { home } from './home';
 import { liveClasses } from './live_classes';
@@ -17,7 +20,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports, portal];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports, portal, attendance, homework, exams];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

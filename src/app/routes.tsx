@@ -4,6 +4,9 @@ import { inboxRoutes } from '../features/inbox/inbox_routes';
 import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
+import { attendanceRoutes } from '../features/attendance/attendance_routes';
+import { examsRoutes } from '../features/exams/exams_routes';
+import { homeworkRoutes } from '../features/homework/homework_routes';
 import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
 import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
 import { portalRoutes } from '../features/portal/portal_routes';
@@ -39,6 +42,9 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...attendanceRoutes,
+  ...examsRoutes,
+  ...homeworkRoutes,
   ...feesRoutes,
   ...smsRoutes,
   ...reportsRoutes,

@@ -1,6 +1,7 @@
 import { asMap, list } from './decode';
 import { formPostJson, type HttpReply } from './http';
 import { log } from './log';
+import { ResponseModal } from './response_modal';
 import { Url, type URL } from './url';
 
 /** The form style's request without parameters: the JSON text null. */
@@ -27,3 +28,27 @@ export async function formSuccessList<T>(
     return null;
   }
 }
+
+/** The whole reply of status 200 to the form-style request `send` as a `ResponseModal`; null otherwise (failures logged). */
+export async function formReplyOrNull(key: string, send: (target: URL) => Promise<HttpReply>): Promise<ResponseModal | null> {
+  try {
+    const target = await Url.appUrl(key);
+    if (!target?.url || !target.token) return null;
+    const reply = await send(target);
+    return reply.status === 200 ? ResponseModal.fromJson(reply.body) : null;
+  } catch (error) {
+    log.error(`${key} failed`, error);
+    return null;
+  }
+}
+
+/** The same reply, or the empty `ResponseModal` in place of null. */
+export async function formReply(key: string, send: (target: URL) => Promise<HttpReply>): Promise<ResponseModal> {
+  return (await formReplyOrNull(key, send)) ?? new ResponseModal();
+}
+
+/** The form-style request of `send` (`formPost`, `formPostJson`, …) carrying `body`, for the helpers above. */
+export const sending =
+  (send: (url: string, token: string, body: unknown) => Promise<HttpReply>, body: unknown) =>
+  (target: URL): Promise<HttpReply> =>
+    send(target.url, target.token, body);
