@@ -2,6 +2,7 @@ import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
 import { home } from './home';
 import { homeStartup } from './home_startup';
+import { leave } from './leave';
 import { photos } from './photos';
 import { profile } from './profile';
 import { staff } from './staff';
@@ -11,7 +12,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, leave];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

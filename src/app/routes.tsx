@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { leaveRoutes } from '../features/leave/leave_routes';
 import type { RouteTable } from './navigator';
 
 const Profile = lazy(() => import('../features/profile/profile'));
@@ -51,4 +52,5 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...leaveRoutes,
 };

@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIns, type Misbehaviour, type StandIns } from '../../../server';
+import { demoLeaveTypes } from '../../../server/demo_data/leave';
+import { DatabaseHelper } from '../../core/database_helper';
+import { SharedDBData } from '../../core/preferences_helper';
+import { applyRuntimeConfig } from '../../core/runtime_config';
+import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { LeaveRequestBloc } from './leave_request_bloc';
+import { LeaveRequestFromSubmitEvent, LeaveRequestInitialEvent } from './leave_request_event';
+import { LeaveRequestFormState, LeaveRequestInitialState, LoadingState, type LeaveRequestState } from './leave_request_state';
+
+const INITIAL = '/api/v1/leave-request-initial';
+const CREATE = '/api/v1/leave-request-create';
+const form = { start_date: '10-05-2025', end_date: '12-05-2025', leave_type_id: '1', reason: 'Fever', files: null };
+
+let standIns: StandIns;
+
+beforeAll(async () => {
+  standIns = await startStandIns();
+  applyRuntimeConfig({ allowInsecureLoopback: true });
+});
+
+afterAll(() => standIns.close());
+
+beforeEach(async () => {
+  preferences.install(typedPreferences(memoryStringStore()));
+  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
+  standIns.requests.clear();
+  standIns.misbehave(INITIAL, null);
+  standIns.misbehave(CREATE, null);
+});
+
+const signIn = async () => {
+  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
+  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
+};
+
+async function statesOf(event: LeaveRequestInitialEvent | LeaveRequestFromSubmitEvent): Promise<LeaveRequestState[]> {
+  const bloc = new LeaveRequestBloc();
+  const seen: LeaveRequestState[] = [];
+  bloc.subscribe(() => seen.push(bloc.state));
+  await bloc.add(event);
+  return seen;
+}
+
+const initialTypes = async () => {
+  const [, last] = await statesOf(new LeaveRequestInitialEvent());
+  return last instanceof LeaveRequestInitialState ? last.list : null;
+};
+
+describe('LeaveRequestBloc', () => {
+  it('loads the types and the history with the JSON text null as the body, in the form style', async () => {
+    await signIn();
+    const list = await initialTypes();
+    expect(list?.map((element) => element.leave_type.map((type) => type.toJson()))).toEqual([demoLeaveTypes]);
+    const [sent] = standIns.requests.to(INITIAL);
+    expect(sent).toMatchObject({ method: 'POST', json: null });
+    expect(sent.headers.authorization).toBe(`Bearer ${standIns.demo.signedIn.token}`);
+    expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it.each<[string, Misbehaviour]>([
+    ['no "success"', { kind: 'reply', body: { result: 1, message: 'ok' } }],
+    ['an element without "leave_status_list"', { kind: 'reply', body: { result: 1, success: [{ leave_type: [] }] } }],
+    ['an entry without "attachment"', { kind: 'reply', body: { result: 1, success: [{ leave_type: [], leave_status_list: [{ reason: 'x' }] }] } }],
+    ['a reason that is a number', { kind: 'reply', body: { result: 1, success: [{ leave_type: [], leave_status_list: [{ reason: 5, attachment: [] }] }] } }],
+    ['status 500', { kind: 'status', status: 500 }],
+    ['status 201', { kind: 'status', status: 201 }],
+    ['malformed JSON', { kind: 'malformed-json' }],
+  ])('answers an empty list after the loading state for %s', async (_case, how) => {
+    await signIn();
+    standIns.misbehave(INITIAL, how);
+    expect(await statesOf(new LeaveRequestInitialEvent())).toEqual([new LoadingState(), new LeaveRequestInitialState([])]);
+  });
+
+  it('sends nothing without a signed-in account', async () => {
+    expect(await initialTypes()).toEqual([]);
+    expect(await statesOf(new LeaveRequestFromSubmitEvent(form))).toEqual([new LoadingState(), new LeaveRequestFormState(false, '')]);
+    expect(standIns.requests.all).toEqual([]);
+  });
+
+  it.each<[string, Misbehaviour | null, LeaveRequestFormState]>([
+    ['"result" the number 1', null, new LeaveRequestFormState(true, 'Leave request submitted successfully.')],
+    ['"result" the text 1', { kind: 'reply', body: { result: '1', message: 'Saved' } }, new LeaveRequestFormState(false, 'Saved')],
+    ['a refusal', { kind: 'reply', body: { result: 0, message: 'Leave already requested.' } }, new LeaveRequestFormState(false, 'Leave already requested.')],
+    ['status 200 without a body', { kind: 'reply', body: null }, new LeaveRequestFormState(false, '')],
+    ['status 500', { kind: 'status', status: 500 }, new LeaveRequestFormState(false, '')],
+    ['a message that is not text', { kind: 'reply', body: { result: 1, message: 7 } }, new LeaveRequestFormState(false, '')],
+  ])('answers a creation with %s', async (_case, how, outcome) => {
+    await signIn();
+    standIns.misbehave(CREATE, how);
+    expect(await statesOf(new LeaveRequestFromSubmitEvent(form))).toEqual([new LoadingState(), outcome]);
+    expect(standIns.requests.to(CREATE).map((sent) => sent.json)).toEqual([form]);
+  });
+});
