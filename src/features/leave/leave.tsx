@@ -14,7 +14,7 @@ import { Message } from '../../ui/message';
 import { DefaultTabController, useTabController } from '../../ui/tabs';
 import { useTextController } from '../../ui/text_controller';
 import { LeaveFormView } from './leave_form_view';
-import type { LeaveStatusList, LeaveType } from './leave_initial_modal';
+import type { LeaveInitialModal } from './leave_initial_modal';
 import { LeaveRequestBloc } from './leave_request_bloc';
 import { LeaveRequestFromSubmitEvent, LeaveRequestInitialEvent } from './leave_request_event';
 import { LeaveRequestFormState, LeaveRequestInitialState, LoadingState } from './leave_request_state';
@@ -55,8 +55,7 @@ function LeavePage() {
   const [dayCount, setDayCount] = useState('1');
   const [leaveTypeId, setLeaveTypeId] = useState<string | null>(null);
   const [agree, setAgree] = useState(false);
-  const [leaveTypes, setLeaveTypes] = useState<readonly LeaveType[]>([]);
-  const [history, setHistory] = useState<readonly LeaveStatusList[]>([]);
+  const [loaded, setLoaded] = useState<LeaveInitialModal | null>(null);
   const [result, setResult] = useState<LeaveRequestFormState | null>(null);
   const loading = state instanceof LoadingState;
 
@@ -80,17 +79,17 @@ function LeavePage() {
     setDates(today(), today());
   };
 
+  // Read from the state itself, which the first load may reach before a listener is attached. A
+  // load that brought nothing keeps the types and the history as they were.
+  const first = state instanceof LeaveRequestInitialState ? state.list[0] : undefined;
+  if (first && first !== loaded) setLoaded(first);
+  const leaveTypes = loaded?.leave_type ?? [];
+  const history = loaded?.leave_status_list ?? [];
+
   useBlocListener(bloc, (next) => {
-    if (next instanceof LeaveRequestInitialState) {
-      const [first] = next.list;
-      if (first) {
-        setLeaveTypes(first.leave_type);
-        setHistory(first.leave_status_list);
-      }
-    } else if (next instanceof LeaveRequestFormState) {
-      setResult(next);
-      if (next.success) clearForm();
-    }
+    if (!(next instanceof LeaveRequestFormState)) return;
+    setResult(next);
+    if (next.success) clearForm();
   });
 
   const pickFrom = async () => {

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import type { StandIns } from '../../server';
+import { expect } from '../fixtures';
+import { openSchool, passwordSignIn, top } from '../home/sign_in';
+import { openTile } from '../students/support';
+
+export { top };
+
+/**
+ * Puts the browser's clock at a fixed local time (the page's own time zone), signs a demo child
+ * in through the real screens and opens a tile of the dashboard, waiting for its title.
+ */
+export async function openAsStudent(
+  page: Page,
+  standIns: StandIns,
+  { tile, title, at, username = 'aarav' }: { tile: string; title: string; at: string; username?: string },
+): Promise<void> {
+  // A date-time without a zone reads as local time in the page's zone.
+  await page.clock.setFixedTime(await page.evaluate((text) => new Date(text).getTime(), at));
+  const account = standIns.demo.accounts.find((candidate) => candidate.username === username)!;
+  await openSchool(page, standIns.demo.instituteCode);
+  await passwordSignIn(page, account.username, account.password);
+  await expect(top(page).getByText(`Welcome ${account.name}`)).toBeVisible();
+  await openTile(page, tile, title);
+}
+
+/** Picks a day ("yyyy-MM-dd") in the date picker that the tap opened, turning to its month first. */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  const [year, month] = day.split('-').map(Number);
+  await picker.getByRole('combobox', { name: /year/i }).selectOption(String(year));
+  await picker.getByRole('combobox', { name: /month/i }).selectOption(String(month - 1));
+  await picker.locator(`td[data-day="${day}"] button`).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
