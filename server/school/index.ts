@@ -1,6 +1,8 @@
 import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
+import { attendance } from './attendance';
 import { home } from './home';
+import { homework } from './homework';
 import { homeStartup } from './home_startup';
 import { leave } from './leave';
 import { photos } from './photos';
@@ -12,7 +14,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, leave];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, attendance, homework, leave];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {
