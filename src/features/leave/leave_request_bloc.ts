@@ -20,11 +20,8 @@ export class LeaveRequestBloc extends Bloc<LeaveRequestEvent, LeaveRequestState>
     });
     this.on(LeaveRequestFromSubmitEvent, async (event, emit) => {
       emit(new LoadingState());
+      // A request that failed answers the empty reply: no success, no message.
       const reply = await this.requests.leaveRequestCreate(event.map);
-      if (!reply) {
-        emit(new LeaveRequestFormState(false, ''));
-        return;
-      }
       log.info(`leave-request-create: ${reply.message ?? ''}`);
       emit(new LeaveRequestFormState(reply.result === 1, reply.message ?? ''));
     });
