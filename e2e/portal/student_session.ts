@@ -7,16 +7,17 @@ import { openTile } from '../students/support';
 export { top };
 
 /**
- * Puts the browser's clock at a fixed local time (the page's own time zone), signs a demo child
- * in through the real screens and opens a tile of the dashboard, waiting for its title.
+ * Signs a demo child in through the real screens and opens a tile of the dashboard, waiting for
+ * its title; given `at`, the browser's clock first stands still at that local time (the page's
+ * own time zone).
  */
 export async function openAsStudent(
   page: Page,
   standIns: StandIns,
-  { tile, title, at, username = 'aarav' }: { tile: string; title: string; at: string; username?: string },
+  { tile, title, at, username = 'aarav' }: { tile: string; title: string; at?: string; username?: string },
 ): Promise<void> {
   // A date-time without a zone reads as local time in the page's zone.
-  await page.clock.setFixedTime(await page.evaluate((text) => new Date(text).getTime(), at));
+  if (at !== undefined) await page.clock.setFixedTime(await page.evaluate((text) => new Date(text).getTime(), at));
   const account = standIns.demo.accounts.find((candidate) => candidate.username === username)!;
   await openSchool(page, standIns.demo.instituteCode);
   await passwordSignIn(page, account.username, account.password);

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { leaveRoutes } from '../features/leave/leave_routes';
+import { studentAttendanceRoutes } from '../features/student_attendance/student_attendance_routes';
 import type { RouteTable } from './navigator';
 
 const Profile = lazy(() => import('../features/profile/profile'));
@@ -53,4 +54,5 @@ export const routes: RouteTable = {
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
   ...leaveRoutes,
+  ...studentAttendanceRoutes,
 };

@@ -19,8 +19,8 @@ export interface AttendanceSubmit {
   readonly data: readonly AttendanceEntry[];
 }
 
-/** The period of a student's attendance; both empty ask for the server's own default. */
+/** The period of a student's attendance; both empty (or null, sent as no field) ask for the server's own default. */
 export interface AttendancePeriod {
-  readonly from_date: string;
-  readonly to_date: string;
+  readonly from_date: string | null;
+  readonly to_date: string | null;
 }
