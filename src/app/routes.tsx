@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { leaveRoutes } from '../features/leave/leave_routes';
 import { studentAttendanceRoutes } from '../features/student_attendance/student_attendance_routes';
+import { studentHomeworkRoutes } from '../features/student_homework/student_homework_routes';
 import type { RouteTable } from './navigator';
 
 const Profile = lazy(() => import('../features/profile/profile'));
@@ -55,4 +56,5 @@ export const routes: RouteTable = {
   '/check_update': () => <CheckUpdate />,
   ...leaveRoutes,
   ...studentAttendanceRoutes,
+  ...studentHomeworkRoutes,
 };

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIns, type Misbehaviour, type StandIns } from '../../../server';
+import { describe, expect, it } from 'vitest';
+import type { Misbehaviour } from '../../../server';
 import { demoLeaveTypes } from '../../../server/demo_data/leave';
-import { DatabaseHelper } from '../../core/database_helper';
-import { SharedDBData } from '../../core/preferences_helper';
-import { applyRuntimeConfig } from '../../core/runtime_config';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { standInSession } from '../../testing/stand_in_session';
 import { LeaveRequestBloc } from './leave_request_bloc';
 import { LeaveRequestFromSubmitEvent, LeaveRequestInitialEvent } from './leave_request_event';
 import { LeaveRequestFormState, LeaveRequestInitialState, LoadingState, type LeaveRequestState } from './leave_request_state';
@@ -13,27 +10,7 @@ const INITIAL = '/api/v1/leave-request-initial';
 const CREATE = '/api/v1/leave-request-create';
 const form = { start_date: '10-05-2025', end_date: '12-05-2025', leave_type_id: '1', reason: 'Fever', files: null };
 
-let standIns: StandIns;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  applyRuntimeConfig({ allowInsecureLoopback: true });
-});
-
-afterAll(() => standIns.close());
-
-beforeEach(async () => {
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
-  standIns.requests.clear();
-  standIns.misbehave(INITIAL, null);
-  standIns.misbehave(CREATE, null);
-});
-
-const signIn = async () => {
-  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
-  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
-};
+const { standIns, signIn, misbehave } = standInSession();
 
 async function statesOf(event: LeaveRequestInitialEvent | LeaveRequestFromSubmitEvent): Promise<LeaveRequestState[]> {
   const bloc = new LeaveRequestBloc();
@@ -53,9 +30,9 @@ describe('LeaveRequestBloc', () => {
     await signIn();
     const list = await initialTypes();
     expect(list?.map((element) => element.leave_type.map((type) => type.toJson()))).toEqual([demoLeaveTypes]);
-    const [sent] = standIns.requests.to(INITIAL);
+    const [sent] = standIns().requests.to(INITIAL);
     expect(sent).toMatchObject({ method: 'POST', json: null });
-    expect(sent.headers.authorization).toBe(`Bearer ${standIns.demo.signedIn.token}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${standIns().demo.signedIn.token}`);
     expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
@@ -69,14 +46,14 @@ describe('LeaveRequestBloc', () => {
     ['malformed JSON', { kind: 'malformed-json' }],
   ])('answers an empty list after the loading state for %s', async (_case, how) => {
     await signIn();
-    standIns.misbehave(INITIAL, how);
+    misbehave(INITIAL, how);
     expect(await statesOf(new LeaveRequestInitialEvent())).toEqual([new LoadingState(), new LeaveRequestInitialState([])]);
   });
 
   it('sends nothing without a signed-in account', async () => {
     expect(await initialTypes()).toEqual([]);
     expect(await statesOf(new LeaveRequestFromSubmitEvent(form))).toEqual([new LoadingState(), new LeaveRequestFormState(false, '')]);
-    expect(standIns.requests.all).toEqual([]);
+    expect(standIns().requests.all).toEqual([]);
   });
 
   it.each<[string, Misbehaviour | null, LeaveRequestFormState]>([
@@ -88,8 +65,8 @@ describe('LeaveRequestBloc', () => {
     ['a message that is not text', { kind: 'reply', body: { result: 1, message: 7 } }, new LeaveRequestFormState(false, '')],
   ])('answers a creation with %s', async (_case, how, outcome) => {
     await signIn();
-    standIns.misbehave(CREATE, how);
+    if (how) misbehave(CREATE, how);
     expect(await statesOf(new LeaveRequestFromSubmitEvent(form))).toEqual([new LoadingState(), outcome]);
-    expect(standIns.requests.to(CREATE).map((sent) => sent.json)).toEqual([form]);
+    expect(standIns().requests.to(CREATE).map((sent) => sent.json)).toEqual([form]);
   });
 });
