@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ModalFrame, showModal } from '../../ui/dialogs';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { Button } from '../../ui/button';
+import { TapCards } from '../../ui/tap_cards';
 import type { LeaveStatusList } from './leave_initial_modal';
 
 const CALENDAR = 0xf073;
@@ -61,38 +62,30 @@ function showDialogView(entry: LeaveStatusList): void {
   ));
 }
 
-function HistoryCard({ entry }: { entry: LeaveStatusList }) {
+function historyCard(entry: LeaveStatusList) {
   const attachments = entry.attachment.length;
   const status = entry.show('leave_status');
   return (
-    <li>
-      <button type="button" className="leave-card" onClick={() => showDialogView(entry)}>
-        <span className="leave-card-head">
-          <Icon family="solid" code={CALENDAR} color="var(--ui-grey-600)" />
-          <span className="leave-card-dates">{`${entry.show('start_date')} - ${entry.show('end_date')}`}</span>
-          <b>No of leave days</b>
-          <span className="leave-badge leave-badge-small">{entry.show('total_leave')}</span>
-        </span>
-        <b className="leave-card-type">{entry.show('leave_type')}</b>
-        <span className="leave-card-reason">{cardReason(entry.show('reason'))}</span>
-        <span className="leave-card-chips">
-          {attachments === 0
-            ? customWidget('var(--leave-light-pink)', 'No Attachment')
-            : customWidget('var(--leave-light-blue)', `Attachment (${attachments})`)}
-          {customWidget(statusColor(status), status)}
-        </span>
-      </button>
-    </li>
+    <>
+      <span className="leave-card-head">
+        <Icon family="solid" code={CALENDAR} color="var(--ui-grey-600)" />
+        <span className="leave-card-dates">{`${entry.show('start_date')} - ${entry.show('end_date')}`}</span>
+        <b>No of leave days</b>
+        <span className="leave-badge leave-badge-small">{entry.show('total_leave')}</span>
+      </span>
+      <b>{entry.show('leave_type')}</b>
+      <span>{cardReason(entry.show('reason'))}</span>
+      <span className="leave-card-chips">
+        {attachments === 0
+          ? customWidget('var(--leave-light-pink)', 'No Attachment')
+          : customWidget('var(--leave-light-blue)', `Attachment (${attachments})`)}
+        {customWidget(statusColor(status), status)}
+      </span>
+    </>
   );
 }
 
 /** The "Leave Status" tab: one card per request, in the order received. */
 export function LeaveStatusView({ history }: { history: readonly LeaveStatusList[] }) {
-  return (
-    <ul className="leave-history">
-      {history.map((entry, index) => (
-        <HistoryCard key={index} entry={entry} />
-      ))}
-    </ul>
-  );
+  return <TapCards items={history} card={historyCard} onTap={showDialogView} className="leave-card" />;
 }

@@ -4,6 +4,7 @@ import { ModalFrame, showModal } from '../../ui/dialogs';
 import { FadeInImage } from '../../ui/fade_in_image';
 import { headingxl, headingxxl } from '../../ui/headings';
 import { Icon } from '../../ui/icon';
+import { TapCards } from '../../ui/tap_cards';
 import type { HomeworkListModal } from '../homework/homework_list_modal';
 
 const PAPERCLIP = 0xf0c6;
@@ -57,34 +58,26 @@ function homeworkViewBottomsheet(homework: HomeworkListModal): void {
   ));
 }
 
-function HomeworkCard({ homework }: { homework: HomeworkListModal }) {
+function homeworkCard(homework: HomeworkListModal) {
   const count = homework.attachments.length;
   return (
-    <li>
-      <button type="button" className="homework-card" onClick={() => homeworkViewBottomsheet(homework)}>
-        <span className="homework-card-head">
-          <b className="homework-card-subject">{homework.subject ?? ''}</b>
-          <Icon family="solid" code={PAPERCLIP} color="var(--ui-grey-600)" />
-          <span className="homework-chip" data-empty={count === 0 || undefined}>
-            {count === 0 ? 'No Attachment' : `${count} Attachments`}
-          </span>
+    <>
+      <span className="homework-card-head">
+        <b className="homework-card-subject">{homework.subject ?? ''}</b>
+        <Icon family="solid" code={PAPERCLIP} color="var(--ui-grey-600)" />
+        <span className="homework-chip" data-empty={count === 0 || undefined}>
+          {count === 0 ? 'No Attachment' : `${count} Attachments`}
         </span>
-        {homeworkDeatilsSection(homework.hw_title, 'Title :')}
-        {homeworkDeatilsSection(homework.hw_date, 'Assigned on :')}
-        {homeworkDeatilsSection(Helper.truncate(homework.homework ?? '', 150), 'Homework :')}
-        <Submitter homework={homework} />
-      </button>
-    </li>
+      </span>
+      {homeworkDeatilsSection(homework.hw_title, 'Title :')}
+      {homeworkDeatilsSection(homework.hw_date, 'Assigned on :')}
+      {homeworkDeatilsSection(Helper.truncate(homework.homework ?? '', 150), 'Homework :')}
+      <Submitter homework={homework} />
+    </>
   );
 }
 
 /** The day's homework as cards, in the order received. */
 export function HomeworkCards({ list }: { list: readonly HomeworkListModal[] }) {
-  return (
-    <ul className="homework-cards">
-      {list.map((homework, index) => (
-        <HomeworkCard key={index} homework={homework} />
-      ))}
-    </ul>
-  );
+  return <TapCards items={list} card={homeworkCard} onTap={homeworkViewBottomsheet} className="homework-card" />;
 }
