@@ -24,7 +24,8 @@ const chips = (page: Page) =>
     .evaluateAll((cells) => Object.fromEntries(cells.map((td) => [(td as HTMLElement).dataset.day, td.querySelector('.attendance-chip')?.textContent])));
 
 test.describe('attendance calendar', () => {
-  test.use({ timezoneId: 'America/Los_Angeles' });
+  // Month and day names stay English whatever the browser's language.
+  test.use({ timezoneId: 'America/Los_Angeles', locale: 'de-DE' });
 
   test("shows the seeded month's codes, counts this month's days and the school's totals", async ({ page, standIns }) => {
     const seeded = childMonth(501);
@@ -72,6 +73,7 @@ test.describe('attendance calendar', () => {
     });
     await openAsStudent(page, standIns, { tile: 'Attendance', title: 'My Attendance', at: '2024-05-17T09:00:00' });
     await expect(title(page)).toHaveText('May 2024');
+    await expect(top(page).locator('.rdp-weekday')).toHaveText(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
     expect(await chips(page)).toEqual({ '2024-04-30': 'A', '2024-05-01': 'LV', '2024-05-06': 'A', '2024-05-07': 'P', '2024-05-08': 'P', '2024-05-31': 'LT' });
     await expect(cell(page, '2024-05-06').locator('.attendance-chip')).toHaveCSS('background-color', 'rgb(255, 205, 210)');
     await expect(cell(page, '2024-05-07').locator('.attendance-chip')).toHaveCSS('background-color', 'rgb(200, 230, 201)');

@@ -71,7 +71,7 @@ test.describe('homework view', () => {
   });
 
   test.describe('in a zone with summer time', () => {
-    test.use({ timezoneId: 'America/New_York' });
+    test.use({ timezoneId: 'America/New_York', locale: 'fr-FR' });
 
     test('steps by calendar day across the change, restores today, and keeps its day when the picker is closed', async ({ page, standIns }) => {
       // Half an hour after midnight on the first summer-time day: 24 hours earlier is still the Saturday.
