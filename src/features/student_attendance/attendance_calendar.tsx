@@ -86,13 +86,13 @@ export function AttendanceCalendar({ days, focused, today, onPageChanged }: Atte
   return (
     <div className="attendance-calendar" onTouchStart={touchStart} onTouchEnd={touchEnd}>
       <div className="attendance-calendar-header">
+        <button type="button" className="attendance-nav" aria-label="Previous month" disabled={!canGoBack} onClick={() => turn(-1)}>
+          <Icon family="solid" code={CHEVRON_LEFT} />
+        </button>
         <h2 className="attendance-calendar-title">{format(month, 'MMMM yyyy')}</h2>
         {/* The calendar always shows a month: its format button changes nothing. */}
         <button type="button" className="attendance-format-button">
           Month
-        </button>
-        <button type="button" className="attendance-nav" aria-label="Previous month" disabled={!canGoBack} onClick={() => turn(-1)}>
-          <Icon family="solid" code={CHEVRON_LEFT} />
         </button>
         <button type="button" className="attendance-nav" aria-label="Next month" disabled={!canGoOn} onClick={() => turn(1)}>
           <Icon family="solid" code={CHEVRON_RIGHT} />
