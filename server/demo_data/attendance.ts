@@ -8,13 +8,13 @@ export type AttendanceCode = (typeof ATTENDANCE_CODES)[number];
 export const isAttendanceCode = (value: unknown): value is AttendanceCode => (ATTENDANCE_CODES as readonly unknown[]).includes(value);
 
 /**
- * Today's codes of the demo school: in every class the third student (by admission) is on
- * leave, the fifth absent, everyone else present.
+ * Today's codes of the demo school: in every class the third active student (by admission) is
+ * on leave, the fifth absent, everyone else present.
  */
 export function todaysCodes(students: readonly DemoStudent[]): Map<number, AttendanceCode> {
   const codes = new Map<number, AttendanceCode>();
   const seenInClass = new Map<string, number>();
-  for (const student of [...students].sort((a, b) => a.db_id - b.db_id)) {
+  for (const student of students.filter((candidate) => candidate.status === 'active').sort((a, b) => a.db_id - b.db_id)) {
     const place = `${student.course_id}@${student.section_id}`;
     const seat = (seenInClass.get(place) ?? 0) + 1;
     seenInClass.set(place, seat);

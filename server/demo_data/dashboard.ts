@@ -43,6 +43,11 @@ const staffGroup = group('Staff', null, [
   ['leave-approvals', 'Leave Approvals'],
 ]);
 
+const examsGroup = group('Exams and Homework', 'Marks, remarks and homework', [
+  ['marks-manager', 'Marks Manager'],
+  ['upload-homework', 'Upload Homework'],
+]);
+
 const recordsGroup = group('Records', 'Roll numbers and documents', [
   ['master-update', 'Master Update'],
   ['document', 'Document'],
@@ -140,9 +145,9 @@ const studentPrivileges = [
 
 /** What the dashboard shows for an account, chosen by its role. */
 function dashboardOf(role: string): { cards: unknown[]; privileges: unknown[] } {
-  if (role === 'master-admin') return { cards: masterAdminCards, privileges: [studentsGroup, staffGroup, recordsGroup, reportsGroup, schoolGroup] };
+  if (role === 'master-admin') return { cards: masterAdminCards, privileges: [studentsGroup, staffGroup, examsGroup, recordsGroup, reportsGroup, schoolGroup] };
   if (role === 'student') return { cards: studentCards, privileges: studentPrivileges };
-  return { cards: staffCards, privileges: [studentsGroup, staffGroup, recordsGroup, schoolGroup] };
+  return { cards: staffCards, privileges: [studentsGroup, staffGroup, examsGroup, recordsGroup, schoolGroup] };
 }
 
 const ROLE_IDS: Readonly<Record<string, number>> = { 'master-admin': 1, admin: 2, teacher: 3, staff: 4, student: 5 };

@@ -1,6 +1,7 @@
 import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
 import { attendance } from './attendance';
+import { exams } from './exams';
 import { home } from './home';
 import { homework } from './homework';
 import { homeStartup } from './home_startup';
@@ -14,7 +15,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, attendance, homework, leave];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, attendance, homework, exams, leave];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

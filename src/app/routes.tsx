@@ -3,6 +3,8 @@ import { leaveRoutes } from '../features/leave/leave_routes';
 import { studentAttendanceRoutes } from '../features/student_attendance/student_attendance_routes';
 import { studentHomeworkRoutes } from '../features/student_homework/student_homework_routes';
 import type { RouteTable } from './navigator';
+import { attendanceRoutes } from '../features/attendance/attendance_routes';
+import { examsRoutes } from '../features/exams/exams_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -35,6 +37,8 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...attendanceRoutes,
+  ...examsRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,

@@ -32,13 +32,18 @@ export async function formSuccessList<T>(key: string, send: FormSend, read: (ele
   }
 }
 
-/** The whole reply of status 200 as a `ResponseModal`, else the empty one. */
-export async function formReply(key: string, send: FormSend, body: unknown): Promise<ResponseModal> {
+/** The whole reply of status 200 as a `ResponseModal`, else null. */
+export async function formReplyOrNull(key: string, send: FormSend, body: unknown): Promise<ResponseModal | null> {
   try {
     const reply = await replyOf(key, send, body);
-    return reply === null ? new ResponseModal() : ResponseModal.fromJson(reply);
+    return reply === null ? null : ResponseModal.fromJson(reply);
   } catch (error) {
     log.error(`${key} failed`, error);
-    return new ResponseModal();
+    return null;
   }
+}
+
+/** The whole reply of status 200 as a `ResponseModal`, else the empty one. */
+export async function formReply(key: string, send: FormSend, body: unknown): Promise<ResponseModal> {
+  return (await formReplyOrNull(key, send, body)) ?? new ResponseModal();
 }
