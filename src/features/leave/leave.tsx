@@ -6,11 +6,11 @@ import { Alert } from '../../ui/alert';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';
-import { calenderPicker } from '../../ui/calender_picker';
 import { alertConfirm } from '../../ui/dialogs';
 import { Form, useForm } from '../../ui/form';
 import { Loading } from '../../ui/loading';
 import { Message } from '../../ui/message';
+import { selectDate } from '../../ui/select_date';
 import { DefaultTabController, useTabController } from '../../ui/tabs';
 import { useTextController } from '../../ui/text_controller';
 import { LeaveFormView } from './leave_form_view';
@@ -25,12 +25,6 @@ import './leave.css';
 const TABS = ['Leave Request', 'Leave Status'];
 
 const today = (): string => Helper.formatedDate(new Date()) ?? '';
-
-/** The picked day as "dd-MM-yyyy", or null when the picker was closed without a choice. */
-async function selectDate(): Promise<string | null> {
-  const picked = await calenderPicker({ bakdate: true });
-  return picked ? Helper.formatedDate(picked) : null;
-}
 
 /** The leave request: a form to ask for leave, and the user's requests with their status. */
 export default function Leave() {
@@ -93,12 +87,12 @@ function LeavePage() {
   });
 
   const pickFrom = async () => {
-    const picked = await selectDate();
+    const picked = await selectDate({ bakdate: true });
     if (picked) setDates(picked, toDate);
   };
 
   const pickTo = async () => {
-    const picked = await selectDate();
+    const picked = await selectDate({ bakdate: true });
     if (picked) setDates(fromDate, picked);
   };
 
