@@ -21,9 +21,11 @@ function dayNumber(text: unknown): number | null {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 /** The creation time the way the history shows it ("26 Dec 2026, 10:15 AM") and stores it. */
 function createdAt(now: Date): { text: string; stamp: string } {
-  const month = now.toLocaleString('en-GB', { month: 'short' });
+  const month = MONTHS[now.getMonth()];
   const hours = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
   const text = `${two(now.getDate())} ${month} ${now.getFullYear()}, ${two(hours)}:${two(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
   const stamp = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
