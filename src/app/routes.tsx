@@ -5,6 +5,7 @@ import { studentHomeworkRoutes } from '../features/student_homework/student_home
 import type { RouteTable } from './navigator';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { examsRoutes } from '../features/exams/exams_routes';
+import { homeworkRoutes } from '../features/homework/homework_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -39,6 +40,7 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
 export const routes: RouteTable = {
   ...attendanceRoutes,
   ...examsRoutes,
+  ...homeworkRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,

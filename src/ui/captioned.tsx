@@ -1,15 +1,31 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import './ui.css';
 
+const CaptionContext = createContext<string | null>(null);
+
+/** The id of the caption a field sits under, which names the field's control; null outside one. */
+export function useCaptionId(): string | null {
+  return useContext(CaptionContext);
+}
+
 /**
- * A bold caption above its field, tied to it: the caption names the field's control for
- * assistive technology, and a tap on it reaches the control.
+ * A caption above its field, bold or as a grey band (`labletitle`'s look); the caption names the
+ * field's control for assistive technology.
  */
-export function Captioned({ caption, children, className }: { caption: string; children: ReactNode; className?: string }) {
+export function Captioned({ caption, children, band = false }: { caption: string; children: ReactNode; band?: boolean }) {
+  const id = useId();
   return (
-    <label className={className === undefined ? 'captioned' : `captioned ${className}`}>
-      <span className="captioned-text">{caption}</span>
-      {children}
-    </label>
+    <div className="captioned">
+      {band ? (
+        <div className="labletitle" id={id}>
+          <span>{caption}</span>
+        </div>
+      ) : (
+        <span className="captioned-text" id={id}>
+          {caption}
+        </span>
+      )}
+      <CaptionContext.Provider value={id}>{children}</CaptionContext.Provider>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useId, useState, type ChangeEvent } from 'react';
+import { useCaptionId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { MaterialIcon } from './icon';
 import type { OptionSource } from './option_map';
@@ -46,6 +47,7 @@ export function SelectBox({
   const chosen = index === -1 ? null : entries[index].id;
   const error = useFormField({ read: () => chosen, validator, onSaved });
   const id = useId();
+  const captionId = useCaptionId();
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     const entry = entries[Number(event.target.value)];
@@ -67,6 +69,7 @@ export function SelectBox({
           value={index === -1 ? '' : String(index)}
           onChange={change}
           aria-invalid={error !== null || undefined}
+          aria-labelledby={captionId ?? undefined}
           style={{ padding: contentPadding }}
         >
           <option value="" disabled hidden>

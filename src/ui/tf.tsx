@@ -1,4 +1,5 @@
 import { useId, useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useCaptionId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { useTextController, type TextController } from './text_controller';
 import './ui.css';
@@ -65,6 +66,7 @@ export function TF({
   const [focused, setFocused] = useState(false);
   const error = useFormField({ read: () => field.text, validator, onSaved });
   const id = useId();
+  const captionId = useCaptionId();
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     field.setText(event.target.value);
@@ -83,6 +85,7 @@ export function TF({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     'aria-invalid': error !== null || undefined,
+    'aria-labelledby': captionId ?? undefined,
     style: { textAlign, padding: contentPadding },
   };
 

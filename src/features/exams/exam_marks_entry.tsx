@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { usePageBloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { textForm } from '../../core/decode';
 import { log } from '../../core/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
@@ -38,6 +37,10 @@ class FormData {
   exam_assessment_name: string | null = null;
   subject_name: string | null = null;
   subject_max_marks: string | null = null;
+
+  set(key: IdKey | NameKey | 'getdata' | 'subject_max_marks', value: string | null): void {
+    this[key] = value;
+  }
 
   toMap(): Record<string, string | null> {
     const { getdata, course_section_id, exam_term_id, exam_type_id, exam_assessment_id, subject_id } = this;
@@ -104,20 +107,20 @@ export default function ExamMarksEntry() {
 
   /** Sets the ids below a level to null; the selects then show nothing chosen. */
   const clearFrom = (index: number) => {
-    for (const level of LEVELS.slice(index + 1)) data[level.key] = null;
+    for (const level of LEVELS.slice(index + 1)) data.set(level.key, null);
   };
 
   const change = (index: number, id: string) => {
     const level = LEVELS[index];
     if (level.next === null) {
-      data.subject_id = id;
-      data.subject_max_marks = '20';
+      data.set('subject_id', id);
+      data.set('subject_max_marks', '20');
       return;
     }
     if (id === '0') return;
     showLoadingOverlay();
-    data.getdata = level.next;
-    data[level.key] = id;
+    data.set('getdata', level.next);
+    data.set(level.key, id);
     void bloc.add(new ExamInitialLoadEvent(data.toMap()));
     setFirstLoad(false);
     clearFrom(index);
@@ -125,7 +128,7 @@ export default function ExamMarksEntry() {
   };
 
   const filedName = () => {
-    for (const level of LEVELS) data[level.name] = nameOf(lists[level.list] ?? [], data[level.key]);
+    for (const level of LEVELS) data.set(level.name, nameOf(lists[level.list] ?? [], data[level.key]));
   };
 
   const proceed = () => {
@@ -149,7 +152,7 @@ export default function ExamMarksEntry() {
               validator={requiredChoice(level.message)}
               onChanged={(id) => change(index, id)}
               onSaved={(id) => {
-                data[level.key] = id === null ? null : textForm(id);
+                data.set(level.key, id);
               }}
             />
           </Captioned>

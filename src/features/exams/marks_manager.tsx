@@ -4,6 +4,8 @@ import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import ExamMarksEntry from './exam_marks_entry';
+import ExamOtherEntry from './exam_other_entry';
+import ExamRemarkEntry from './exam_remark_entry';
 import './exam.css';
 
 /** One row of the menu: a coloured icon box, the title and a forward arrow. */
@@ -21,6 +23,8 @@ function ListTiles({ title, onTap, icon, color }: { title: string; onTap: () => 
 
 const ROWS: readonly { title: string; icon: number; color: string; screen: () => ReactNode }[] = [
   { title: 'Marks Entry', icon: 0xf304, color: '#4caf50', screen: () => <ExamMarksEntry /> },
+  { title: 'Other Entry', icon: 0xf03a, color: '#e91e63', screen: () => <ExamOtherEntry /> },
+  { title: 'Remark Entry', icon: 0xf075, color: '#2196f3', screen: () => <ExamRemarkEntry /> },
 ];
 
 /** The entry to the examination screens: marks, other exam entities and remarks. */
