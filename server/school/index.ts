@@ -2,12 +2,17 @@ import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
 import { attendance } from './attendance';
 import { exams } from './exams';
-import { home } from './home';
 import { homework } from './homework';
+import { fees } from './fees';
+import { home } from './home';
+import { liveClasses } from './live_classes';
+import { inbox } from './inbox';
 import { homeStartup } from './home_startup';
 import { leave } from './leave';
 import { photos } from './photos';
 import { profile } from './profile';
+import { reports } from './reports';
+import { sms } from './sms';
 import { staff } from './staff';
 import type { SchoolModule, SchoolWorld } from './module';
 import { students } from './students';
@@ -15,7 +20,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, attendance, homework, exams, leave];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, attendance, homework, exams, leave, fees, liveClasses, sms, inbox, reports];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AccountBook } from '../accounts';
 import { demoAccounts } from '../demo_data/accounts';
 import type { Endpoint } from '../endpoint';
+import { PaymentLedger } from '../gateway/ledger';
 import { leave } from './leave';
 import type { SchoolWorld } from './module';
 
 const aarav = demoAccounts.find((account) => account.username === 'aarav')!;
 const diya = demoAccounts.find((account) => account.username === 'diya')!;
-const world: SchoolWorld = { accounts: new AccountBook(demoAccounts), url: () => 'http://127.0.0.1' };
+const world: SchoolWorld = { accounts: new AccountBook(demoAccounts), url: () => 'http://127.0.0.1', payments: new PaymentLedger() };
 
 function standIn() {
   const endpoints = leave(world);

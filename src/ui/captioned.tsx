@@ -1,4 +1,5 @@
 import { createContext, useContext, useId, type ReactNode } from 'react';
+import { lable } from './lable';
 import './ui.css';
 
 const CaptionContext = createContext<string | null>(null);
@@ -9,11 +10,20 @@ export function useCaptionId(): string | null {
 }
 
 /**
- * A caption above its field, bold or as a grey band (`labletitle`'s look); the caption names the
- * field's control for assistive technology.
+ * A caption above its field, tied to the field's control for assistive technology. Given a
+ * function, the caption is a bold label for the control that takes the id handed over; given
+ * elements, the caption (bold, or a grey band in `labletitle`'s look) names the field inside.
  */
-export function Captioned({ caption, children, band = false }: { caption: string; children: ReactNode; band?: boolean }) {
+export function Captioned({ caption, children, band = false }: { caption: string; children: ReactNode | ((id: string) => ReactNode); band?: boolean }) {
   const id = useId();
+  if (typeof children === 'function') {
+    return (
+      <div className="captioned">
+        {lable(caption, { htmlFor: id })}
+        {children(id)}
+      </div>
+    );
+  }
   return (
     <div className="captioned">
       {band ? (

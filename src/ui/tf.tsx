@@ -35,6 +35,8 @@ export interface TFProps {
   bottomRounded?: boolean;
   /** Hides the typed characters: every password entry sets it. */
   obscureText?: boolean;
+  /** The input's id, for a caption outside the field (`lable(text, { htmlFor })`). */
+  id?: string;
 }
 
 // The text area grows with its content between these line counts.
@@ -59,13 +61,15 @@ export function TF({
   textAlign = 'left',
   bottomRounded = false,
   obscureText = false,
+  id: givenId,
 }: TFProps) {
   const own = useTextController();
   const field = controller ?? own;
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   const [focused, setFocused] = useState(false);
   const error = useFormField({ read: () => field.text, validator, onSaved });
-  const id = useId();
+  const ownId = useId();
+  const id = givenId ?? ownId;
   const captionId = useCaptionId();
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
