@@ -73,14 +73,12 @@ function LeavePage() {
     setDates(today(), today());
   };
 
-  // Read from the state itself, which the first load may reach before a listener is attached. A
-  // load that brought nothing keeps the types and the history as they were.
-  const first = state instanceof LeaveRequestInitialState ? state.list[0] : undefined;
-  if (first && first !== loaded) setLoaded(first);
   const leaveTypes = loaded?.leave_type ?? [];
   const history = loaded?.leave_status_list ?? [];
 
   useBlocListener(bloc, (next) => {
+    // A load that brought nothing keeps the types and the history as they were.
+    if (next instanceof LeaveRequestInitialState && next.list.length > 0) setLoaded(next.list[0]);
     if (!(next instanceof LeaveRequestFormState)) return;
     setResult(next);
     if (next.success) clearForm();
