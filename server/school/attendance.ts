@@ -4,7 +4,7 @@ import { courseOf } from '../demo_data/students';
 import { post, type EndpointReply } from '../endpoint';
 import type { SchoolModule } from './module';
 import { bodyOf, chosen, refused, type Body } from './request_body';
-import { orderOf, studentStore, type StudentStore } from './students';
+import { orderOf, studentFields, studentStore, type StudentStore } from './students';
 
 /** The marked days of one start: "dd-MM-yyyy" to each student's code. Today starts seeded. */
 class AttendanceBook {
@@ -42,14 +42,7 @@ function classDay(store: StudentStore, book: AttendanceBook, body: Body): Endpoi
     .filter((student) => student.status === 'active')
     .sort(orderOf(body))
     .map((student) => ({
-      student_id: student.student_id,
-      admission_no: student.admission_no,
-      roll_no: student.roll_no,
-      student_name: student.student_name,
-      course: student.course,
-      gender: student.gender,
-      father_name: student.father_name,
-      profile_img: student.profile_img,
+      ...studentFields(student, ['student_id', 'admission_no', 'roll_no', 'student_name', 'course', 'gender', 'father_name', 'profile_img']),
       attendance: book.codeOf(day, student.student_id),
       holiday: 'no',
     }));
@@ -91,6 +84,6 @@ export const attendance: SchoolModule = (world) => {
   return [
     post('/api/MobileApp/:user_id/StudentAttendanceIndex', ({ received }) => classDay(store, book, bodyOf(received))),
     post('/api/MobileApp/:user_id/StoreStudentAttendance', ({ received }) => storeMarks(store, book, bodyOf(received))),
-    post('/api/v1/student-attendance', ({ account }) => childAttendance(account?.student_id ?? null)),
+    post('/api/v1/student-attendance', ({ account }) => childAttendance(account?.role === 'student' ? account.student_id : null)),
   ];
 };

@@ -18,7 +18,7 @@ import { get, post, type EndpointReply } from '../endpoint';
 import type { Received } from '../requests';
 import type { SchoolModule } from './module';
 import { bodyOf, chosen, fieldsOf, indexedEntries, refused, type Body } from './request_body';
-import { orderOf, studentStore, type StudentStore } from './students';
+import { orderOf, studentFields, studentStore, type StudentStore } from './students';
 
 const listReply = (success: unknown): EndpointReply => ({ body: { result: 1, message: 'Record found', success: [success] } });
 
@@ -60,6 +60,9 @@ class ExamBook {
 
 const active = (students: readonly DemoStudent[] | null) => (students ?? []).filter((student) => student.status === 'active');
 
+const MARKS_ROW = ['db_id', 'student_id', 'admission_no', 'roll_no', 'student_name', 'gender', 'father_name', 'contact_no', 'mother_name', 'profile_img'] as const;
+const VALUE_ROW = ['db_id', 'student_id', 'admission_no', 'roll_no', 'student_name', 'course_id', 'section_id', 'course', 'father_name', 'contact_no', 'profile_img'] as const;
+
 const MARKS_CHOICE = ['course_section_id', 'exam_term_id', 'exam_type_id', 'exam_assessment_id', 'subject_id'] as const;
 
 function marksPage(store: StudentStore, book: ExamBook, form: Body): EndpointReply {
@@ -69,16 +72,7 @@ function marksPage(store: StudentStore, book: ExamBook, form: Body): EndpointRep
   const studentlist = students.map((student) => {
     const seed = firstTerm ? seededMarks(student.student_id, Number(choice[4])) : { marks: '', attend: 'P' };
     return {
-      db_id: student.db_id,
-      student_id: student.student_id,
-      admission_no: student.admission_no,
-      roll_no: student.roll_no,
-      student_name: student.student_name,
-      gender: student.gender,
-      father_name: student.father_name,
-      contact_no: student.contact_no,
-      mother_name: student.mother_name,
-      profile_img: student.profile_img,
+      ...studentFields(student, MARKS_ROW),
       marks: book.read([...choice, student.student_id, 'marks'], () => seed.marks),
       attend_status: book.read([...choice, student.student_id, 'attend'], () => seed.attend),
       marking_type: 'marks',
@@ -121,20 +115,7 @@ function storeMarks(store: StudentStore, book: ExamBook, received: Received): En
 function valuePage(store: StudentStore, body: Body, valueOf: (student: DemoStudent) => string | null) {
   return active(store.inClass(chosen(body, 'course_section_id') ?? ''))
     .sort(orderOf(body))
-    .map((student) => ({
-      db_id: student.db_id,
-      student_id: student.student_id,
-      admission_no: student.admission_no,
-      roll_no: student.roll_no,
-      student_name: student.student_name,
-      course_id: student.course_id,
-      section_id: student.section_id,
-      course: student.course,
-      father_name: student.father_name,
-      contact_no: student.contact_no,
-      profile_img: student.profile_img,
-      value: valueOf(student),
-    }));
+    .map((student) => ({ ...studentFields(student, VALUE_ROW), value: valueOf(student) }));
 }
 
 function storeValues(store: StudentStore, book: ExamBook, received: Received, choiceKeys: readonly string[], what: string): EndpointReply {

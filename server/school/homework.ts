@@ -142,7 +142,7 @@ export const homework: SchoolModule = (world) => {
     }),
     post('/api/MobileApp/:role/:user_id/StoreHomework', (request) => submit(book, request)),
     post('/api/MobileApp/:role/:user_id/HomeworkRemove', ({ received }) => remove(book, fieldsOf(received))),
-    post('/api/MobileApp/:role/:student_id/StudentHomework', ({ received, account }) => childList(book, account?.student_id ?? null, bodyOf(received))),
+    post('/api/MobileApp/:role/:student_id/StudentHomework', ({ received, account }) => childList(book, account?.role === 'student' ? account.student_id : null, bodyOf(received))),
     publicGet('/files/homework/:name', ({ params }) => {
       const file = book.file(params.name);
       return file ? { body: null, file: { type: file.type, bytes: file.bytes } } : { status: 404, body: { message: 'Not Found' } };

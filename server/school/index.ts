@@ -10,6 +10,7 @@ import { inbox } from './inbox';
 import { homeStartup } from './home_startup';
 import { leave } from './leave';
 import { photos } from './photos';
+import { portal } from './portal';
 import { profile } from './profile';
 import { reports } from './reports';
 import { sms } from './sms';
@@ -20,7 +21,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, attendance, homework, exams, leave, fees, liveClasses, sms, inbox, reports];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports, portal, attendance, homework, exams, leave];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

@@ -65,6 +65,11 @@ function matchesKeyword(student: DemoStudent, searchBy: string | null, keyword: 
   return fields.some((field) => String(student[field] ?? '').toLowerCase().includes(keyword.toLowerCase()));
 }
 
+/** Some keys of a student, in the order given, as a reply row carries them. */
+export function studentFields<K extends keyof DemoStudent>(student: DemoStudent, keys: readonly K[]): Pick<DemoStudent, K> {
+  return Object.fromEntries(keys.map((key) => [key, student[key]])) as Pick<DemoStudent, K>;
+}
+
 /** The order a form's "sort_by" and "sort_by_type" ask for (by name, ascending, by default). */
 export function orderOf(body: Body): (a: DemoStudent, b: DemoStudent) => number {
   const sortKey = SORTS[chosen(body, 'sort_by') ?? ''] ?? SORTS['student.first_name'];

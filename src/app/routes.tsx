@@ -2,16 +2,17 @@ import { lazy } from 'react';
 import { leaveRoutes } from '../features/leave/leave_routes';
 import { studentAttendanceRoutes } from '../features/student_attendance/student_attendance_routes';
 import { studentHomeworkRoutes } from '../features/student_homework/student_homework_routes';
-import { attendanceRoutes } from '../features/attendance/attendance_routes';
-import { examsRoutes } from '../features/exams/exams_routes';
-import { homeworkRoutes } from '../features/homework/homework_routes';
 import { feesRoutes } from '../features/fees/fees_routes';
 import { inboxRoutes } from '../features/inbox/inbox_routes';
 import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
 import type { RouteTable } from './navigator';
+import { attendanceRoutes } from '../features/attendance/attendance_routes';
+import { examsRoutes } from '../features/exams/exams_routes';
+import { homeworkRoutes } from '../features/homework/homework_routes';
 import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
 import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
+import { portalRoutes } from '../features/portal/portal_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -51,6 +52,7 @@ export const routes: RouteTable = {
   ...smsRoutes,
   ...reportsRoutes,
   ...inboxRoutes,
+  ...portalRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,

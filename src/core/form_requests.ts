@@ -1,49 +1,54 @@
 import { asMap, list } from './decode';
-import type { HttpReply } from './http';
+import { formPostJson, type HttpReply } from './http';
 import { log } from './log';
 import { ResponseModal } from './response_modal';
-import { Url } from './url';
+import { Url, type URL } from './url';
+
+/** The form style's request without parameters: the JSON text null. */
+const postNull = (target: URL): Promise<HttpReply> => formPostJson(target.url, target.token, null);
 
 /**
- * One request of the form style (`formPost`, `formPostJson`, `formGet`, or `formPostFiles` with
- * its parts bound): it throws for a status outside 200 to 299.
+ * Sends the form-style request (by default the JSON text null) and reads the elements of the
+ * reply's "success" list with `read`, in reply order. Null without an account, for an accepted
+ * status other than 200, without a "success" value, and on any failure (logged): a refused
+ * status, a reply that is no JSON object, one element that cannot be read.
  */
-export type FormSend = (url: string, token: string, body: unknown) => Promise<HttpReply>;
-
-/** The reply of status 200 to `key`, or null without an account, for another status or on any error. */
-async function replyOf(key: string, send: FormSend, body: unknown): Promise<unknown> {
-  const target = await Url.appUrl(key);
-  if (!target?.url || !target.token) return null;
-  const reply = await send(target.url, target.token, body);
-  return reply.status === 200 ? reply.body : null;
-}
-
-/**
- * The elements of the reply's "success" list, each read by `read`. Null without an account, for
- * a status other than 200, for a reply without "success", or when any element cannot be read.
- */
-export async function formSuccessList<T>(key: string, send: FormSend, read: (element: unknown) => T, body: unknown = null): Promise<T[] | null> {
+export async function formSuccessList<T>(
+  key: string,
+  read: (element: unknown) => T,
+  send: (target: URL) => Promise<HttpReply> = postNull,
+): Promise<T[] | null> {
   try {
-    const reply = await replyOf(key, send, body);
-    return reply === null ? null : list(asMap(reply, 'reply'), 'success', read);
+    const target = await Url.appUrl(key);
+    if (!target?.url || !target.token) return null;
+    const reply = await send(target);
+    return reply.status === 200 ? list(asMap(reply.body, 'reply'), 'success', read) : null;
   } catch (error) {
     log.error(`${key} failed`, error);
     return null;
   }
 }
 
-/** The whole reply of status 200 as a `ResponseModal`, else null. */
-export async function formReplyOrNull(key: string, send: FormSend, body: unknown): Promise<ResponseModal | null> {
+/** The whole reply of status 200 to the form-style request `send` as a `ResponseModal`; null otherwise (failures logged). */
+export async function formReplyOrNull(key: string, send: (target: URL) => Promise<HttpReply>): Promise<ResponseModal | null> {
   try {
-    const reply = await replyOf(key, send, body);
-    return reply === null ? null : ResponseModal.fromJson(reply);
+    const target = await Url.appUrl(key);
+    if (!target?.url || !target.token) return null;
+    const reply = await send(target);
+    return reply.status === 200 ? ResponseModal.fromJson(reply.body) : null;
   } catch (error) {
     log.error(`${key} failed`, error);
     return null;
   }
 }
 
-/** The whole reply of status 200 as a `ResponseModal`, else the empty one. */
-export async function formReply(key: string, send: FormSend, body: unknown): Promise<ResponseModal> {
-  return (await formReplyOrNull(key, send, body)) ?? new ResponseModal();
+/** The same reply, or the empty `ResponseModal` in place of null. */
+export async function formReply(key: string, send: (target: URL) => Promise<HttpReply>): Promise<ResponseModal> {
+  return (await formReplyOrNull(key, send)) ?? new ResponseModal();
 }
+
+/** The form-style request of `send` (`formPost`, `formPostJson`, …) carrying `body`, for the helpers above. */
+export const sending =
+  (send: (url: string, token: string, body: unknown) => Promise<HttpReply>, body: unknown) =>
+  (target: URL): Promise<HttpReply> =>
+    send(target.url, target.token, body);

@@ -1,5 +1,4 @@
 import { useId, useState, type ChangeEvent } from 'react';
-import { useCaptionId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { MaterialIcon } from './icon';
 import type { OptionSource } from './option_map';
@@ -51,7 +50,6 @@ export function SelectBox({
   const error = useFormField({ read: () => chosen, validator, onSaved });
   const ownId = useId();
   const id = givenId ?? ownId;
-  const captionId = useCaptionId();
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     const entry = entries[Number(event.target.value)];
@@ -73,7 +71,6 @@ export function SelectBox({
           value={index === -1 ? '' : String(index)}
           onChange={change}
           aria-invalid={error !== null || undefined}
-          aria-labelledby={captionId ?? undefined}
           style={{ padding: contentPadding }}
         >
           <option value="" disabled hidden>

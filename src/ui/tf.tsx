@@ -1,5 +1,4 @@
 import { useId, useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
-import { useCaptionId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { useTextController, type TextController } from './text_controller';
 import './ui.css';
@@ -70,7 +69,6 @@ export function TF({
   const error = useFormField({ read: () => field.text, validator, onSaved });
   const ownId = useId();
   const id = givenId ?? ownId;
-  const captionId = useCaptionId();
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     field.setText(event.target.value);
@@ -89,7 +87,6 @@ export function TF({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     'aria-invalid': error !== null || undefined,
-    'aria-labelledby': captionId ?? undefined,
     style: { textAlign, padding: contentPadding },
   };
 

@@ -19,7 +19,7 @@ export interface AttendanceSubmit {
   readonly data: readonly AttendanceEntry[];
 }
 
-/** The period of a student's attendance; both empty (or null, sent as no field) ask for the server's own default. */
+/** The period of a student's attendance; both empty or null ask for the server's own default (null is not sent). */
 export interface AttendancePeriod {
   readonly from_date: string | null;
   readonly to_date: string | null;

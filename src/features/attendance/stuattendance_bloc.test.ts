@@ -93,7 +93,7 @@ describe('StuattendanceBloc', () => {
       expect(bloc.state).toEqual(new StuattendanceContinue([]));
       await bloc.add(new StuattendanceSubmitEvent({ course_id: '1@1', attendance_date: today(), data: [] }));
       expect(bloc.state).toEqual(new StuattendanceSubmitState(false, null));
-      await bloc.add(new StudentAttendanceLoadEvent({ from_date: '', to_date: '' }));
+      await bloc.add(new StudentAttendanceLoadEvent({ from_date: null, to_date: null }));
       expect(bloc.state).toEqual(new StudentAttendanceLoadState([]));
     });
 
@@ -102,7 +102,7 @@ describe('StuattendanceBloc', () => {
       const seen = record(bloc);
       await bloc.add(new StuattendanceContinuteEvent(search));
       await bloc.add(new StuattendanceSubmitEvent({ course_id: '1@1', attendance_date: today(), data: [] }));
-      await bloc.add(new StudentAttendanceLoadEvent({ from_date: '', to_date: '' }));
+      await bloc.add(new StudentAttendanceLoadEvent({ from_date: null, to_date: null }));
       expect(seen.filter((state) => !(state instanceof StuattendanceLoading))).toEqual([
         new StuattendanceContinue([]),
         new StuattendanceSubmitState(false, null),

@@ -1,4 +1,4 @@
-import { formSuccessList } from '../../core/form_requests';
+import { formSuccessList, sending } from '../../core/form_requests';
 import { formPost } from '../../core/http';
 import type { ResponseModal } from '../../core/response_modal';
 import { postForReply, successList } from '../../core/json_requests';
@@ -16,5 +16,5 @@ export interface StuattendanceRequests {
 export const stuattendanceRequests: StuattendanceRequests = {
   stuAttendIndex: (search) => successList('student-attendance-index', StuAttendIndexModel.fromJson, search),
   stuAttendSubmit: (submit) => postForReply('student-attendance-submit', submit),
-  studentattendancedata: (period) => formSuccessList('student-attendance', formPost, StudentAttendanceModal.fromJson, period),
+  studentattendancedata: (period) => formSuccessList('student-attendance', StudentAttendanceModal.fromJson, sending(formPost, period)),
 };

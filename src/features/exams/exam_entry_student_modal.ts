@@ -1,39 +1,46 @@
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { ExamOption, optionReader, readFields, type Fields } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { jsonRecord, requiredListField, textField, wholeNumberField, type RecordValue } from '../../core/json_record';
+import { elementsOf, ExamOption, optionReader } from './exam_fields';
 
 /** A grade or an attendance status of the marks page; its key is text. */
 export class AttendStatus extends ExamOption {
   static readonly fromJson = optionReader(AttendStatus, 'text');
 }
 
-const STUDENTLIST = {
-  db_id: 'integer',
-  student_id: 'integer',
-  admission_no: 'text',
-  roll_no: 'integer',
-  student_name: 'text',
-  gender: 'text',
-  father_name: 'text',
-  contact_no: 'text',
-  mother_name: 'text',
-  profile_img: 'text',
-  marks: 'text',
-  attend_status: 'text',
-  marking_type: 'text',
-} as const;
+const STUDENTLIST = jsonRecord('student', {
+  db_id: wholeNumberField,
+  student_id: wholeNumberField,
+  admission_no: textField,
+  roll_no: wholeNumberField,
+  student_name: textField,
+  gender: textField,
+  father_name: textField,
+  contact_no: textField,
+  mother_name: textField,
+  profile_img: textField,
+  marks: textField,
+  attend_status: textField,
+  marking_type: textField,
+});
 
 /** One student of the marks page with the marks and attendance status already stored. */
 export class Studentlist {
-  private constructor(readonly fields: Fields<typeof STUDENTLIST>) {}
+  private constructor(readonly fields: RecordValue<typeof STUDENTLIST>) {}
 
   static fromJson(value: unknown): Studentlist {
-    return new Studentlist(readFields(value, STUDENTLIST, 'student'));
+    return new Studentlist(STUDENTLIST.fromJson(value));
   }
 
   toJson(): JsonMap {
-    return { ...this.fields };
+    return STUDENTLIST.toJson(this.fields);
   }
 }
+
+const ENTRY = jsonRecord('exam entry', {
+  studentlist: requiredListField(elementsOf(Studentlist.fromJson)),
+  gradelist: requiredListField(elementsOf(AttendStatus.fromJson)),
+  attend_status: requiredListField(elementsOf(AttendStatus.fromJson)),
+});
 
 /** The marks page of a class and subject: its students, the grades and the attendance statuses. */
 export class ExamEntryStudentModal {
@@ -44,19 +51,11 @@ export class ExamEntryStudentModal {
   ) {}
 
   static fromJson(value: unknown): ExamEntryStudentModal {
-    const json = asMap(value, 'exam entry');
-    return new ExamEntryStudentModal(
-      requiredList(json, 'studentlist', Studentlist.fromJson),
-      requiredList(json, 'gradelist', AttendStatus.fromJson),
-      requiredList(json, 'attend_status', AttendStatus.fromJson),
-    );
+    const read = ENTRY.fromJson(value);
+    return new ExamEntryStudentModal(read.studentlist, read.gradelist, read.attend_status);
   }
 
   toJson(): JsonMap {
-    return {
-      studentlist: this.studentlist.map((row) => row.toJson()),
-      gradelist: this.gradelist.map((option) => option.toJson()),
-      attend_status: this.attend_status.map((option) => option.toJson()),
-    };
+    return ENTRY.toJson(this);
   }
 }

@@ -146,7 +146,8 @@ export default function ExamMarksEntry() {
       <Form form={form} className="exam-form">
         {LEVELS.map((level, index) => (
           <Captioned caption={level.caption} key={`${level.key}-${formKey}`}>
-            <SelectBox
+{(id) => (
+<SelectBox id={id}
               items={lists[level.list] ?? []}
               value={data[level.key]}
               validator={requiredChoice(level.message)}
@@ -155,7 +156,8 @@ export default function ExamMarksEntry() {
                 data.set(level.key, id);
               }}
             />
-          </Captioned>
+)}
+</Captioned>
         ))}
         <div className="exam-actions">
           <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />

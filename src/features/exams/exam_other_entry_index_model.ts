@@ -1,5 +1,6 @@
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { ExamOption, Examtermlist, optionReader } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { jsonRecord, requiredListField } from '../../core/json_record';
+import { elementsOf, ExamOption, Examtermlist, optionReader } from './exam_fields';
 
 export { Examtermlist };
 
@@ -7,6 +8,12 @@ export { Examtermlist };
 export class ClasslistElement extends ExamOption {
   static readonly fromJson = optionReader(ClasslistElement, 'text');
 }
+
+const INDEX = jsonRecord('other entry index', {
+  classlist: requiredListField(elementsOf(ClasslistElement.fromJson)),
+  examtermlist: requiredListField(elementsOf(Examtermlist.fromJson)),
+  examotherentitylist: requiredListField(elementsOf(ClasslistElement.fromJson)),
+});
 
 /** The options of the other-entity search: classes, exam terms and entities. */
 export class ExamOtherEntryIndexModel {
@@ -17,19 +24,11 @@ export class ExamOtherEntryIndexModel {
   ) {}
 
   static fromJson(value: unknown): ExamOtherEntryIndexModel {
-    const json = asMap(value, 'other entry index');
-    return new ExamOtherEntryIndexModel(
-      requiredList(json, 'classlist', ClasslistElement.fromJson),
-      requiredList(json, 'examtermlist', Examtermlist.fromJson),
-      requiredList(json, 'examotherentitylist', ClasslistElement.fromJson),
-    );
+    const read = INDEX.fromJson(value);
+    return new ExamOtherEntryIndexModel(read.classlist, read.examtermlist, read.examotherentitylist);
   }
 
   toJson(): JsonMap {
-    return {
-      classlist: this.classlist.map((option) => option.toJson()),
-      examtermlist: this.examtermlist.map((option) => option.toJson()),
-      examotherentitylist: this.examotherentitylist.map((option) => option.toJson()),
-    };
+    return INDEX.toJson(this);
   }
 }

@@ -1,9 +1,12 @@
 import type { OptionMap } from '../../core/app_config';
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { readFields } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { jsonRecord, requiredListField, textField, wholeNumberField } from '../../core/json_record';
+import { elementsOf } from './exam_fields';
 import { Studentdatum } from './exam_other_entry_body_model';
 
 export { Studentdatum };
+
+const REMARK = jsonRecord('remark', { id: wholeNumberField, remark: textField });
 
 /** A remark the server offers: its whole-number id and its text. */
 export class Remarkdatum {
@@ -13,8 +16,8 @@ export class Remarkdatum {
   ) {}
 
   static fromJson(value: unknown): Remarkdatum {
-    const fields = readFields(value, { id: 'integer', remark: 'text' }, 'remark');
-    return new Remarkdatum(fields.id, fields.remark);
+    const read = REMARK.fromJson(value);
+    return new Remarkdatum(read.id, read.remark);
   }
 
   toOption(): OptionMap {
@@ -26,6 +29,11 @@ export class Remarkdatum {
   }
 }
 
+const BODY = jsonRecord('remark body', {
+  studentdata: requiredListField(elementsOf(Studentdatum.fromJson)),
+  remarkdata: requiredListField(elementsOf(Remarkdatum.fromJson)),
+});
+
 /** The students of a remark page and the remarks to choose from. */
 export class ExamRemarkBodyModel {
   constructor(
@@ -34,11 +42,11 @@ export class ExamRemarkBodyModel {
   ) {}
 
   static fromJson(value: unknown): ExamRemarkBodyModel {
-    const json = asMap(value, 'remark body');
-    return new ExamRemarkBodyModel(requiredList(json, 'studentdata', Studentdatum.fromJson), requiredList(json, 'remarkdata', Remarkdatum.fromJson));
+    const read = BODY.fromJson(value);
+    return new ExamRemarkBodyModel(read.studentdata, read.remarkdata);
   }
 
   toJson(): JsonMap {
-    return { studentdata: this.studentdata.map((row) => row.toJson()), remarkdata: this.remarkdata.map((remark) => remark.toJson()) };
+    return BODY.toJson(this);
   }
 }

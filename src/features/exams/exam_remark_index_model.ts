@@ -1,5 +1,6 @@
-import { asMap, requiredList, type JsonMap } from '../../core/decode';
-import { ExamOption, Examtermlist, optionReader } from './exam_fields';
+import type { JsonMap } from '../../core/decode';
+import { jsonRecord, requiredListField } from '../../core/json_record';
+import { elementsOf, ExamOption, Examtermlist, optionReader } from './exam_fields';
 
 export { Examtermlist };
 
@@ -7,6 +8,11 @@ export { Examtermlist };
 export class Classlist extends ExamOption {
   static readonly fromJson = optionReader(Classlist, 'text');
 }
+
+const INDEX = jsonRecord('remark index', {
+  classlist: requiredListField(elementsOf(Classlist.fromJson)),
+  examtermlist: requiredListField(elementsOf(Examtermlist.fromJson)),
+});
 
 /** The options of the remark search: classes and exam terms. */
 export class ExamRemarkIndexModel {
@@ -16,11 +22,11 @@ export class ExamRemarkIndexModel {
   ) {}
 
   static fromJson(value: unknown): ExamRemarkIndexModel {
-    const json = asMap(value, 'remark index');
-    return new ExamRemarkIndexModel(requiredList(json, 'classlist', Classlist.fromJson), requiredList(json, 'examtermlist', Examtermlist.fromJson));
+    const read = INDEX.fromJson(value);
+    return new ExamRemarkIndexModel(read.classlist, read.examtermlist);
   }
 
   toJson(): JsonMap {
-    return { classlist: this.classlist.map((option) => option.toJson()), examtermlist: this.examtermlist.map((option) => option.toJson()) };
+    return INDEX.toJson(this);
   }
 }

@@ -1,5 +1,6 @@
-import { formReplyOrNull, formSuccessList, type FormSend } from '../../core/form_requests';
+import { formReplyOrNull, formSuccessList, sending } from '../../core/form_requests';
 import { formGet, formPost, formPostJson } from '../../core/http';
+import type { URL } from '../../core/url';
 import type { ResponseModal } from '../../core/response_modal';
 import { ExamEntryStudentModal } from './exam_entry_student_modal';
 import type { ExamRequest } from './exam_event';
@@ -22,16 +23,16 @@ export interface ExamRequests {
   examremarkentrystore(request: ExamRequest): Promise<ResponseModal | null>;
 }
 
-const plainGet: FormSend = (url, token) => formGet(url, token);
+const plainGet = (target: URL) => formGet(target.url, target.token);
 
 export const examRequests: ExamRequests = {
-  examintial: (request) => formSuccessList('exam-index-search', formPost, ExamIndexModel.fromJson, request),
-  examentrybody: (request) => formSuccessList('exam-entry-body', formPost, ExamEntryStudentModal.fromJson, request),
-  examentrystore: (request) => formReplyOrNull('exam-entry-store', formPost, request),
-  otherexamintialload: () => formSuccessList('exam-other-entry-index', plainGet, ExamOtherEntryIndexModel.fromJson),
-  otherexambodyload: (request) => formSuccessList('exam-other-entry-body-search', formPostJson, ExamOtherEntryBodyModel.fromJson, request),
-  otherexamentrystore: (request) => formReplyOrNull('exam-other-entry-submit', formPost, request),
-  examremarkintialload: () => formSuccessList('exam-remark-entry-index', plainGet, ExamRemarkIndexModel.fromJson),
-  examremarkbody: (request) => formSuccessList('exam-remark-entry-body-search', formPostJson, ExamRemarkBodyModel.fromJson, request),
-  examremarkentrystore: (request) => formReplyOrNull('exam-remark-entry-submit', formPost, request),
+  examintial: (request) => formSuccessList('exam-index-search', ExamIndexModel.fromJson, sending(formPost, request)),
+  examentrybody: (request) => formSuccessList('exam-entry-body', ExamEntryStudentModal.fromJson, sending(formPost, request)),
+  examentrystore: (request) => formReplyOrNull('exam-entry-store', sending(formPost, request)),
+  otherexamintialload: () => formSuccessList('exam-other-entry-index', ExamOtherEntryIndexModel.fromJson, plainGet),
+  otherexambodyload: (request) => formSuccessList('exam-other-entry-body-search', ExamOtherEntryBodyModel.fromJson, sending(formPostJson, request)),
+  otherexamentrystore: (request) => formReplyOrNull('exam-other-entry-submit', sending(formPost, request)),
+  examremarkintialload: () => formSuccessList('exam-remark-entry-index', ExamRemarkIndexModel.fromJson, plainGet),
+  examremarkbody: (request) => formSuccessList('exam-remark-entry-body-search', ExamRemarkBodyModel.fromJson, sending(formPostJson, request)),
+  examremarkentrystore: (request) => formReplyOrNull('exam-remark-entry-submit', sending(formPost, request)),
 };

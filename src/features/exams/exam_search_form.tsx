@@ -81,14 +81,16 @@ export function ExamSearchForm({ selects, name, onContinue }: { selects: readonl
         };
         return (
           <Captioned caption={select.caption} key={select.key}>
-            <SelectBox
+{(id) => (
+<SelectBox id={id}
               items={select.items}
               value={select.items.length > 0 ? (select.start ?? null) : null}
               validator={select.required === undefined ? undefined : requiredChoice(select.required)}
               onChanged={store}
               onSaved={store}
             />
-          </Captioned>
+)}
+</Captioned>
         );
       })}
       <div className="exam-actions">

@@ -5,6 +5,7 @@ import { log } from '../../core/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';
+import { Captioned } from '../../ui/captioned';
 import { Loading } from '../../ui/loading';
 import { Message } from '../../ui/message';
 import { SelectBox } from '../../ui/select_box';
@@ -32,10 +33,22 @@ function valueEntry(row: Studentdatum, current: ValueEntry | undefined, allValue
 }
 
 /** The control of one value: a select over the offered remarks, or a centred text field. */
-function ValueControl({ options, value, hint, onChanged }: { options: readonly OptionMap[] | null; value: string | null; hint?: string; onChanged: (value: string) => void }) {
+function ValueControl({
+  id,
+  options,
+  value,
+  hint,
+  onChanged,
+}: {
+  id?: string;
+  options: readonly OptionMap[] | null;
+  value: string | null;
+  hint?: string;
+  onChanged: (value: string) => void;
+}) {
   const [field] = useState(() => new TextController(value ?? ''));
-  if (options !== null) return <SelectBox items={options} value={value} onChanged={onChanged} />;
-  return <TF controller={field} hint={hint} textAlign="center" onChanged={onChanged} />;
+  if (options !== null) return <SelectBox id={id} items={options} value={value} onChanged={onChanged} />;
+  return <TF id={id} controller={field} hint={hint} textAlign="center" onChanged={onChanged} />;
 }
 
 /** How one kind of value page differs from the other. */
@@ -110,16 +123,15 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
 
   const row = (student: Studentdatum) => {
     const entry = entryOf(page.entries, student.fields.student_id) ?? valueEntry(student, undefined, allValue);
-    const control = <ValueControl options={options} value={entry.value} onChanged={(value) => rowChanged(student, value)} />;
-    if (kind.rowControl === 'end') return <EntryRow student={student.fields} width={80} controls={control} />;
+    const control = (id?: string) => <ValueControl id={id} options={options} value={entry.value} onChanged={(value) => rowChanged(student, value)} />;
+    if (kind.rowControl === 'end') return <EntryRow student={student.fields} width={80} controls={control()} />;
     return (
       <EntryRow
         student={student.fields}
         below={
-          <label className="exam-row-remark">
-            <span className="exam-header-caption">Remark :</span>
-            {control}
-          </label>
+          <div className="exam-row-remark">
+            <Captioned caption="Remark :">{control}</Captioned>
+          </div>
         }
       />
     );

@@ -179,7 +179,8 @@ export function HomeworkAdd() {
                 />
               </section>
               <Captioned caption="Subject :" band>
-                <SelectBox
+{(id) => (
+<SelectBox id={id}
                   items={subjects}
                   value={data.subject_id || null}
                   validator={requiredChoice('Please Select Subject')}
@@ -187,9 +188,11 @@ export function HomeworkAdd() {
                   onSaved={(id) => data.set('subject_id', id ?? '')}
                   bottomRounded
                 />
-              </Captioned>
+)}
+</Captioned>
               <Captioned caption="Homework Date :" band>
-                <TF
+{(id) => (
+<TF id={id}
                   controller={date}
                   hint="dd-mm-yyyy"
                   validator={requiredText('Enter Homework Date')}
@@ -197,12 +200,16 @@ export function HomeworkAdd() {
                   onChanged={(text) => data.set('hw_date', text)}
                   bottomRounded
                 />
-              </Captioned>
+)}
+</Captioned>
               <Captioned caption="Homework Title :" band>
-                <TF controller={data.title} hint="Enter Homework Title" validator={requiredText('Enter Homework Title')} bottomRounded />
-              </Captioned>
+{(id) => (
+<TF id={id} controller={data.title} hint="Enter Homework Title" validator={requiredText('Enter Homework Title')} bottomRounded />
+)}
+</Captioned>
               <Captioned caption="Homework  :" band>
-                <TF
+{(id) => (
+<TF id={id}
                   controller={data.text}
                   hint="Enter Homework"
                   validator={requiredText('Enter Homework')}
@@ -211,7 +218,8 @@ export function HomeworkAdd() {
                   maxLines={7}
                   bottomRounded
                 />
-              </Captioned>
+)}
+</Captioned>
               <div className="homework-buttons">
                 <Button text="Add Video" icon={<Icon family="solid" code={VIDEO} />} backgroundColor="#e0e0e0" foregroundColor="#000" />
                 <Button text="Attachment" icon={<Icon family="solid" code={PAPERCLIP} />} onPressed={() => void attach()} />

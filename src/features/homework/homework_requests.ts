@@ -1,4 +1,4 @@
-import { formReply, formSuccessList } from '../../core/form_requests';
+import { formReply, formSuccessList, sending } from '../../core/form_requests';
 import { formPost, formPostFiles, formPostJson, type FormFile } from '../../core/http';
 import type { ResponseModal } from '../../core/response_modal';
 import { SubjectModal } from '../../core/subject_modal';
@@ -28,9 +28,9 @@ async function submitWithFiles(url: string, token: string, form: HomeworkForm) {
 }
 
 export const homeworkRequests: HomeworkRequests = {
-  homeworkList: (search) => formSuccessList('homework-list', formPostJson, HomeworkListModal.fromJson, search),
-  studentHomeworkList: (search) => formSuccessList('student-app-homework', formPostJson, HomeworkListModal.fromJson, search),
-  subjectList: (request) => formSuccessList('course-subject-list', formPostJson, SubjectModal.fromJson, request),
-  homeworkSubmit: (form) => formReply('homework-submit', (url, token) => submitWithFiles(url, token, form), form),
-  homeworkRemove: (request) => formReply('homework-remove', formPost, request),
+  homeworkList: (search) => formSuccessList('homework-list', HomeworkListModal.fromJson, sending(formPostJson, search)),
+  studentHomeworkList: (search) => formSuccessList('student-app-homework', HomeworkListModal.fromJson, sending(formPostJson, search)),
+  subjectList: (request) => formSuccessList('course-subject-list', SubjectModal.fromJson, sending(formPostJson, request)),
+  homeworkSubmit: (form) => formReply('homework-submit', (target) => submitWithFiles(target.url, target.token, form)),
+  homeworkRemove: (request) => formReply('homework-remove', sending(formPost, request)),
 };

@@ -62,14 +62,14 @@ interface SearchSheetProps {
 }
 
 /** A date field of the search: a picked day replaces it, a cancelled picker empties it. */
-function SearchDate({ search, dateKey }: { search: SearchForm; dateKey: 'fromdate' | 'todate' }) {
+function SearchDate({ id, search, dateKey }: { id: string; search: SearchForm; dateKey: 'fromdate' | 'todate' }) {
   const [field] = useState(() => new TextController(search[dateKey]));
   const pick = async () => {
     const picked = await selectDate();
     search.set(dateKey, picked);
     field.setText(picked ?? '');
   };
-  return <TF controller={field} label="dd-mm-yyyy" onTap={() => void pick()} onChanged={(text) => search.set(dateKey, text)} onSaved={(text) => search.set(dateKey, text)} />;
+  return <TF id={id} controller={field} label="dd-mm-yyyy" onTap={() => void pick()} onChanged={(text) => search.set(dateKey, text)} onSaved={(text) => search.set(dateKey, text)} />;
 }
 
 function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchSheetProps & { close: CloseModal<never> }) {
@@ -99,18 +99,26 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
     <ModalFrame close={close} className="bottom-sheet homework-sheet" titleClassName="bottom-sheet-title" title={<span style={headingxxxl}>Homework Search</span>}>
       <Form form={form} className="homework-form" key={formKey}>
         <Captioned caption="Class/Course :">
-          <SelectBox items={courses} value={choice} validator={requiredChoice('Please Select Class/Course')} onChanged={classChosen} />
-        </Captioned>
+{(id) => (
+<SelectBox id={id} items={courses} value={choice} validator={requiredChoice('Please Select Class/Course')} onChanged={classChosen} />
+)}
+</Captioned>
         <Captioned caption="Subject :">
-          <SelectBox items={search.subjects} onChanged={(id) => search.set('subject_id', id)} onSaved={(id) => search.set('subject_id', id)} />
-        </Captioned>
+{(id) => (
+<SelectBox id={id} items={search.subjects} onChanged={(id) => search.set('subject_id', id)} onSaved={(id) => search.set('subject_id', id)} />
+)}
+</Captioned>
         <div className="homework-dates">
           <Captioned caption="From Date :">
-            <SearchDate search={search} dateKey="fromdate" />
-          </Captioned>
+{(id) => (
+<SearchDate id={id} search={search} dateKey="fromdate" />
+)}
+</Captioned>
           <Captioned caption="To Date :">
-            <SearchDate search={search} dateKey="todate" />
-          </Captioned>
+{(id) => (
+<SearchDate id={id} search={search} dateKey="todate" />
+)}
+</Captioned>
         </div>
         <div className="homework-sheet-actions">
           <Button text="Cancel" icon={<MaterialIcon name="cancel" />} backgroundColor="var(--ui-grey-300)" foregroundColor="#000" onPressed={() => close()} />

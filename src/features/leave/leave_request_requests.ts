@@ -1,4 +1,4 @@
-import { formReply, formSuccessList } from '../../core/form_requests';
+import { formReply, formSuccessList, sending } from '../../core/form_requests';
 import { formPostJson } from '../../core/http';
 import type { ResponseModal } from '../../core/response_modal';
 import { LeaveInitialModal } from './leave_initial_modal';
@@ -11,7 +11,7 @@ export interface LeaveRequestRequests {
 }
 
 export const leaveRequestRequests: LeaveRequestRequests = {
-  // One element that cannot be read makes the whole load count as failed.
-  leaveRequestInitial: () => formSuccessList('leave-request-initial', formPostJson, LeaveInitialModal.fromJson),
-  leaveRequestCreate: (form) => formReply('leave-request-create', formPostJson, form),
+  // The JSON text null by default; one element that cannot be read makes the whole load count as failed.
+  leaveRequestInitial: () => formSuccessList('leave-request-initial', LeaveInitialModal.fromJson),
+  leaveRequestCreate: (form) => formReply('leave-request-create', sending(formPostJson, form)),
 };
