@@ -29,7 +29,7 @@ describe('LeaveRequestBloc', () => {
   it('loads the types and the history with the JSON text null as the body, in the form style', async () => {
     await signIn();
     const list = await initialTypes();
-    expect(list?.map((element) => element.leave_type.map((type) => type.toJson()))).toEqual([demoLeaveTypes]);
+    expect(list?.map((element) => element.leave_type)).toEqual([demoLeaveTypes]);
     const [sent] = standIns().requests.to(INITIAL);
     expect(sent).toMatchObject({ method: 'POST', json: null });
     expect(sent.headers.authorization).toBe(`Bearer ${standIns().demo.signedIn.token}`);

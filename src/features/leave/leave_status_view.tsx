@@ -37,19 +37,19 @@ function lableWithValue(label: string, value: string, style?: CSSProperties) {
 
 /** The detail sheet of one request. */
 function showDialogView(entry: LeaveStatusList): void {
-  const status = entry.show('leave_status');
+  const status = entry.leave_status ?? '';
   const bold: CSSProperties = { fontWeight: 700 };
   void showModal<never>((close) => (
     <ModalFrame close={close} className="bottom-sheet leave-sheet" title="Leave Status Preview">
       <div className="leave-sheet-dates">
-        {lableWithValue('From Date :', entry.show('start_date'))}
-        {lableWithValue('To Date :', entry.show('end_date'))}
+        {lableWithValue('From Date :', entry.start_date ?? '')}
+        {lableWithValue('To Date :', entry.end_date ?? '')}
       </div>
-      {lableWithValue('Number of Leave Days :', `${entry.show('total_leave')} Days`, bold)}
-      {lableWithValue('Leave Type :', entry.show('leave_type'), bold)}
-      {lableWithValue('Leave Reason :', entry.show('reason'))}
+      {lableWithValue('Number of Leave Days :', `${entry.total_leave ?? ''} Days`, bold)}
+      {lableWithValue('Leave Type :', entry.leave_type ?? '', bold)}
+      {lableWithValue('Leave Reason :', entry.reason ?? '')}
       {lableWithValue('Leave Status :', status, { ...bold, color: statusColor(status) })}
-      {lableWithValue('Created at :', entry.show('create_at_text'))}
+      {lableWithValue('Created at :', entry.create_at_text ?? '')}
       <Button
         className="leave-sheet-cancel"
         text="Cancel"
@@ -64,17 +64,17 @@ function showDialogView(entry: LeaveStatusList): void {
 
 function historyCard(entry: LeaveStatusList) {
   const attachments = entry.attachment.length;
-  const status = entry.show('leave_status');
+  const status = entry.leave_status ?? '';
   return (
     <>
       <span className="leave-card-head">
         <Icon family="solid" code={CALENDAR} color="var(--ui-grey-600)" />
-        <span className="leave-card-dates">{`${entry.show('start_date')} - ${entry.show('end_date')}`}</span>
+        <span className="leave-card-dates">{`${entry.start_date ?? ''} - ${entry.end_date ?? ''}`}</span>
         <b>No of leave days</b>
-        <span className="leave-badge leave-badge-small">{entry.show('total_leave')}</span>
+        <span className="leave-badge leave-badge-small">{entry.total_leave ?? ''}</span>
       </span>
-      <b>{entry.show('leave_type')}</b>
-      <span>{cardReason(entry.show('reason'))}</span>
+      <b>{entry.leave_type ?? ''}</b>
+      <span>{cardReason(entry.reason ?? '')}</span>
       <span className="leave-card-chips">
         {attachments === 0
           ? customWidget('var(--leave-light-pink)', 'No Attachment')
