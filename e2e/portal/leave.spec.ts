@@ -161,4 +161,16 @@ test.describe('leave request', () => {
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet).toBeHidden();
   });
+
+  test('an entry the school sent without its texts shows them empty on its card and sheet', async ({ page, standIns }) => {
+    standIns.misbehave(INITIAL, { kind: 'reply', body: { result: 1, success: [{ leave_type: [], leave_status_list: [{ attachment: [] }] }] } });
+    await openLeave(page, standIns, '2025-03-07T09:00:00');
+    await top(page).getByRole('tab', { name: 'Leave Status' }).click();
+    await expect(cards(page)).toHaveText(' - No of leave daysNo Attachment');
+    await cards(page).click();
+    const sheet = page.getByRole('dialog', { name: 'Leave Status Preview' });
+    for (const line of ['From Date :To Date :', 'Number of Leave Days : Days', 'Leave Type :Leave Reason :Leave Status :Created at :']) {
+      await expect(sheet).toContainText(line);
+    }
+  });
 });

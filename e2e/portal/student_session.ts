@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { expect } from '../fixtures';
-import { openSchool, passwordSignIn, top } from '../home/sign_in';
-import { openTile } from '../students/support';
+import { openStudentTile, top } from './support';
 
 export { top };
 
@@ -18,11 +17,7 @@ export async function openAsStudent(
 ): Promise<void> {
   // A date-time without a zone reads as local time in the page's zone.
   if (at !== undefined) await page.clock.setFixedTime(await page.evaluate((text) => new Date(text).getTime(), at));
-  const account = standIns.demo.accounts.find((candidate) => candidate.username === username)!;
-  await openSchool(page, standIns.demo.instituteCode);
-  await passwordSignIn(page, account.username, account.password);
-  await expect(top(page).getByText(`Welcome ${account.name}`)).toBeVisible();
-  await openTile(page, tile, title);
+  await openStudentTile(page, standIns, tile, title, username);
 }
 
 /** Picks a day ("yyyy-MM-dd") in the date picker that the tap opened, turning to its month first. */
