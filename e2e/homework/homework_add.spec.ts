@@ -73,6 +73,7 @@ test.describe('homework add form', () => {
     await openAddForm(page, standIns);
     await fillForm(page);
     await top(page).getByRole('checkbox', { name: 'Text SMS' }).check();
+    await attachPhoto(page);
     standIns.misbehave(STORE, { kind: 'status', status: 500 });
     await submit(page);
     await expect(top(page).getByText('Opps!')).toBeVisible();
@@ -80,6 +81,11 @@ test.describe('homework add form', () => {
     await expect(top(page).getByRole('textbox', { name: 'Homework Title :' })).toHaveValue('Shapes');
     await expect(subject(page).locator('option:checked')).toHaveText('Mathematics');
     await expect(top(page).locator('.multi-select-chip')).toHaveText(['Class 1 - A', 'Class 1 - B']);
+    await expect(top(page).getByRole('checkbox', { name: 'Text SMS' })).toBeChecked();
+    // The picked file is still there; taken out again, the next submit sends no file at all.
+    await top(page).getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('dialog', { name: 'Remove Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(top(page).getByRole('button', { name: 'Remove' })).toHaveCount(0);
     standIns.misbehave(STORE, null);
     await submit(page);
     await expect(top(page).getByText('Success')).toBeVisible();
