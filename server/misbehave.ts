@@ -2,6 +2,7 @@
  * How a stand-in misbehaves on one path, for the failure tests. `status` with a code outside
  * 200..299 answers an error body without running the endpoint; a 2xx code runs it and only
  * changes the status. `reply` answers the given JSON body on any path, endpoint or not.
+ * `rewrite` runs the endpoint and answers its JSON body as the function returns it.
  */
 export type Misbehaviour =
   | { readonly kind: 'status'; readonly status: number }
@@ -10,7 +11,8 @@ export type Misbehaviour =
   | { readonly kind: 'html' }
   | { readonly kind: 'slow'; readonly ms?: number }
   | { readonly kind: 'refuse' }
-  | { readonly kind: 'reply'; readonly body: unknown; readonly status?: number };
+  | { readonly kind: 'reply'; readonly body: unknown; readonly status?: number }
+  | { readonly kind: 'rewrite'; readonly rewrite: (body: unknown) => unknown };
 
 export const SLOW_REPLY_MS = 2000;
 

@@ -84,6 +84,7 @@ function earlyReply(c: Context<StandInEnv>, how: Misbehaviour): Response | Promi
 
 function afterwards(reply: EndpointReply, how: Misbehaviour | undefined): EndpointReply {
   if (how?.kind === 'wrong-types') return { ...reply, body: withWrongTypes(reply.body) };
+  if (how?.kind === 'rewrite') return { ...reply, body: how.rewrite(reply.body) };
   if (how?.kind === 'status') return { ...reply, status: how.status };
   return reply;
 }

@@ -34,6 +34,15 @@ test.describe('institute code', () => {
     expect(school).toMatchObject({ schoolname: 'Dornvale Heights Sr. Sec. School', baseurl: standIns.schoolUrl, schoolcode: 'TARVOX' });
   });
 
+  test('a pasted code keeps only its letters and digits, so a leading blank costs no character', async ({ page, standIns }) => {
+    await openInstituteCode(page);
+    await page.getByLabel('Institute code').fill(' tar-vox');
+    await shown(page, 'TARVOX');
+    await top(page).getByRole('button', { name: 'VERIFY' }).click();
+    await expectOnlyPage(page, '/login');
+    expect(standIns.requests.to(MATCH)).toHaveLength(1);
+  });
+
   test('a code that is not six letters or digits is refused without a request; a sixth character turns the cells purple again', async ({
     page,
     standIns,

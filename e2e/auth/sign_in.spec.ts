@@ -30,6 +30,31 @@ async function enterPassword(page: Page, text: string): Promise<void> {
   await top(page).getByRole('button', { name: 'SIGN IN' }).click();
 }
 
+/**
+ * The browser's WebOTP as it behaves on a phone: `window.__sms(code)` hands the code to every
+ * pending request not yet aborted.
+ */
+async function answerSmsCodes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const pending = new Set<(code: string) => void>();
+    Object.assign(window, { OTPCredential: class {}, __sms: (code: string) => [...pending].forEach((take) => take(code)) });
+    Object.defineProperty(navigator.credentials, 'get', {
+      value: (options?: CredentialRequestOptions) =>
+        new Promise((resolve, reject) => {
+          const take = (code: string) => {
+            pending.delete(take);
+            resolve({ type: 'otp', code });
+          };
+          pending.add(take);
+          options?.signal?.addEventListener('abort', () => {
+            pending.delete(take);
+            reject(new DOMException('Aborted', 'AbortError'));
+          });
+        }),
+    });
+  });
+}
+
 test.describe('sign-in', () => {
   test('a password sign-in of one account stores it, makes it active and opens the home page alone; a reload keeps it', async ({
     page,
@@ -144,25 +169,7 @@ test.describe('sign-in', () => {
   }
 
   test('a code from an SMS bound to this origin signs in without a tap, taken only by the step on top', async ({ page, standIns }) => {
-    // The browser's WebOTP as it behaves on a phone: every pending request not yet aborted gets the code.
-    await page.addInitScript(() => {
-      const pending = new Set<(code: string) => void>();
-      Object.assign(window, { OTPCredential: class {}, __sms: (code: string) => [...pending].forEach((take) => take(code)) });
-      Object.defineProperty(navigator.credentials, 'get', {
-        value: (options?: CredentialRequestOptions) =>
-          new Promise((resolve, reject) => {
-            const take = (code: string) => {
-              pending.delete(take);
-              resolve({ type: 'otp', code });
-            };
-            pending.add(take);
-            options?.signal?.addEventListener('abort', () => {
-              pending.delete(take);
-              reject(new DOMException('Aborted', 'AbortError'));
-            });
-          }),
-      });
-    });
+    await answerSmsCodes(page);
     await openLogin(page, standIns);
     await requestSignIn(page, '9876500014', 'Sign in with OTP');
     await top(page).getByLabel('One time password').fill(demoOneTimeCode);
@@ -172,6 +179,29 @@ test.describe('sign-in', () => {
     await expectOnlyPage(page, '/home');
     expect(standIns.requests.to(ATTEMPT).map((attempt) => fieldOf(attempt, 'value'))).toEqual([demoOneTimeCode, demoOneTimeCode]);
     expect(await preference(page, 'UserId')).toBe('14');
+  });
+
+  test('a code that arrives by SMS while an attempt is under way starts no second one; after the answer the next may go', async ({
+    page,
+    standIns,
+  }) => {
+    await answerSmsCodes(page);
+    await openLogin(page, standIns);
+    await requestSignIn(page, '9876500012', 'Sign in with OTP');
+    await expect(top(page).getByRole('heading', { name: 'Verification Code', exact: true })).toBeVisible();
+    standIns.misbehave(ATTEMPT, { kind: 'slow' });
+    await top(page).getByLabel('One time password').fill('9999');
+    await expect(top(page).getByRole('progressbar')).toBeVisible();
+    await page.evaluate((code) => (window as unknown as { __sms: (code: string) => void }).__sms(code), demoOneTimeCode);
+    await expect(snackbar(page, 'Opps!', 'The one time password is incorrect.')).toHaveCount(1);
+    expect(standIns.requests.to(ATTEMPT).map((attempt) => fieldOf(attempt, 'value'))).toEqual(['9999']);
+
+    // The cells hold the code of the SMS; "OTP Verify" sends it.
+    standIns.misbehave(ATTEMPT, null);
+    await expect(top(page).getByLabel('One time password')).toHaveValue(demoOneTimeCode);
+    await top(page).getByRole('button', { name: 'OTP Verify' }).click();
+    await expectOnlyPage(page, '/home');
+    expect(standIns.requests.to(ATTEMPT).map((attempt) => fieldOf(attempt, 'value'))).toEqual(['9999', demoOneTimeCode]);
   });
 
   const account = { token_type: 'Bearer', access_token: 'refused-token', expires_at: '2030-01-01 00:00:00', user_id: 1, role: 'master-admin', name: 'Kabir Anand' };

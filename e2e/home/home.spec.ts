@@ -75,6 +75,26 @@ test.describe('home dashboard', () => {
     await expect(page.locator('.page[data-route="/home"]:not([hidden])')).toBeVisible();
   });
 
+  test('every tile opens its screen or, while the app has no screen for it, shows the permission alert', async ({ page, standIns }) => {
+    await signInTo(page, standIns, 'admin');
+    const tiles = top(page).locator('.privilege-tile');
+    const names = await tiles.allTextContents();
+    expect(names.length).toBeGreaterThan(8);
+    const alert = page.getByRole('status').filter({ hasText: 'You do not have permission for this model' });
+    for (const [index, name] of names.entries()) {
+      // A push puts its page on the stack at once; a refused one leaves the stack as it was.
+      await tiles.nth(index).click();
+      if ((await page.locator('.page').count()) > 1) {
+        await expect(page.locator('.page:not([hidden])'), name).not.toHaveAttribute('data-route', '/home');
+        await page.goBack();
+        await expect(page.locator('.page'), name).toHaveCount(1);
+      } else {
+        await expect(alert.first(), name).toBeVisible();
+      }
+      await expect(page.locator('.page[data-route="/home"]:not([hidden])')).toBeVisible();
+    }
+  });
+
   test('the master-admin sees the card groups as a carousel that moves on by itself', async ({ page, standIns }) => {
     await signInTo(page, standIns, 'master');
 
@@ -145,4 +165,23 @@ test.describe('home dashboard', () => {
       await expect(home.getByText('Welcome Meera Kalsi')).toBeVisible();
     });
   }
+
+  test('"Go to Home" of a result page leads back to the home page below it, never to a second one', async ({ page, standIns }) => {
+    await signInTo(page, standIns, 'admin');
+    const homeLoads = standIns.requests.to('/api/v1/home').length;
+    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Change Password' }).click();
+    for (const hint of ['Enter old password', 'Enter new password', 'Enter confirm password']) {
+      await top(page).getByPlaceholder(hint).fill('Not#Mine1');
+    }
+    await top(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Change Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Opps!' })).toBeVisible();
+
+    await top(page).getByRole('button', { name: 'Go to Home' }).click();
+    await expect(top(page).getByText('Welcome Meera Kalsi')).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+    // The page below came back as it was: it asked nothing again.
+    expect(standIns.requests.to('/api/v1/home')).toHaveLength(homeLoads);
+  });
 });

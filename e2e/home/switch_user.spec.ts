@@ -95,4 +95,30 @@ test.describe('stored accounts', () => {
     // Nothing the new start sent carries a token.
     expect(standIns.requests.all.slice(sentBefore).filter((request) => request.headers.authorization)).toEqual([]);
   });
+
+  test('the side drawer opens from the left edge, by a swipe or as a named button, and its entries lead on', async ({ page, standIns }) => {
+    const admin = standIns.demo.accounts.find((account) => account.username === 'admin')!;
+    await openSchool(page, standIns.demo.instituteCode);
+    await passwordSignIn(page, admin.username, admin.password);
+    await top(page).getByRole('button', { name: 'Meera', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: 'Switch User' })).toBeVisible();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+
+    // A finger pulled from the edge, below the app bar.
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 400, { steps: 4 });
+    await page.mouse.up();
+    await expect(drawer.locator('.navbar-name')).toHaveText(admin.name);
+    await drawer.getByRole('button', { name: 'Change Password' }).click();
+    await expect(drawer).toBeHidden();
+    await expect(top(page).getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(3);
+
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawer.getByRole('button', { name: 'Home' }).click();
+    await expect(top(page).getByText(`Welcome ${admin.name}`)).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+  });
 });

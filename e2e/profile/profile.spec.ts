@@ -99,9 +99,17 @@ test.describe('password change', () => {
     await openSignedIn(page, standIns);
     await page.getByRole('button', { name: /^Change Password/ }).click();
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
-    for (const hint of ['Enter old password', 'Enter new password', 'Enter confirm password']) {
+    for (const [hint, kind] of [
+      ['Enter old password', 'current-password'],
+      ['Enter new password', 'new-password'],
+      ['Enter confirm password', 'new-password'],
+    ]) {
       await expect(entry(page, hint)).toHaveAttribute('type', 'password');
+      // Password managers fill the old one and offer to save the new one.
+      await expect(entry(page, hint)).toHaveAttribute('autocomplete', kind);
     }
+    // Each entry is named by its caption.
+    await expect(top(page).getByLabel('New Password :')).toHaveAttribute('placeholder', 'Enter new password');
 
     await page.getByRole('button', { name: 'Submit' }).click();
     for (const error of ['Enter old password', 'Enter new password', 'Enter confirm password']) {

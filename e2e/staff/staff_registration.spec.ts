@@ -131,7 +131,7 @@ test.describe('staff modification', () => {
       {
         staff_id: String(staff.db_id),
         staff_no: staff.staff_no,
-        shift_no: 2,
+        shift_no: '2',
         joining_date: staff.joining_date,
         date_of_retire: staff.retire_date ?? '',
         profession_type_id: String(staff.profession_type_id),

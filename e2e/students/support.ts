@@ -26,7 +26,7 @@ export function seededClass(keyid: string): DemoStudent[] {
   return demoStudents().filter((student) => student.course_id === course && student.section_id === section);
 }
 
-/** The select under a caption (the forms draw captions as labels beside, not on, the select). */
+/** The select under a caption drawn beside it (the caption also names it, so `getByLabel` finds it as well). */
 export const selectAfter = (page: Page, caption: string) =>
   top(page).getByText(caption, { exact: true }).locator('xpath=following::select[1]');
 

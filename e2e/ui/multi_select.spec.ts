@@ -96,3 +96,15 @@ test('"Clear All" then "OK" reports "null"; "Cancel", the close icon and back ke
   await expect(page.getByText('Form:')).toHaveText('Form: invalid');
   await expect(page.getByText('Please select one or more option(s)')).toBeVisible();
 });
+
+test('the field is named by its caption and tells its choice, or the hint, as its description', async ({ page }) => {
+  await openPart(page, 'multi_select');
+  const named = page.getByRole('button', { name: 'Class/Course :', exact: true });
+  await expect(named).toHaveAccessibleDescription('Tap to select one or more...');
+  // A tap on the caption opens the field, as a tap on the field does.
+  await page.getByText('Class/Course :', { exact: true }).click();
+  await row(page, 'Science Stream').click();
+  await row(page, 'Class 2').click();
+  await selection(page).getByRole('button', { name: 'OK' }).click();
+  await expect(named).toHaveAccessibleDescription('Science Stream Class 2');
+});

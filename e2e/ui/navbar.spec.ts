@@ -28,8 +28,9 @@ test('the drawer lists its ten entries under the account header', async ({ page 
     'App Update',
     'Logout',
   ]);
-  // No photo: the picture fails and shows its error icon.
-  await expect(drawer(page).getByRole('img', { name: 'Image failed to load' })).toBeVisible();
+  // No photo: the app's picture for a missing photo, not an error icon.
+  await expect(drawer(page).locator('.navbar-photo img')).toHaveAttribute('src', /img_no_found[^/]*\.jpeg$/);
+  await expect(drawer(page).getByRole('img', { name: 'Image failed to load' })).toHaveCount(0);
 });
 
 test('the header falls back to the info, then to dashes', async ({ page }) => {

@@ -9,9 +9,9 @@ async function show(page: Page, which: string) {
   await page.getByLabel('Show').selectOption(which);
 }
 
-const homeOnTop = async (page: Page) => {
+const homeOnTop = async (page: Page, depth: number) => {
   await expect(page.getByRole('heading', { name: 'Route /home' })).toBeVisible();
-  await expect(topPage(page).getByText('Pages on the stack: 2')).toBeVisible();
+  await expect(topPage(page).getByText(`Pages on the stack: ${depth}`)).toBeVisible();
 };
 
 test.describe('Message', () => {
@@ -19,7 +19,7 @@ test.describe('Message', () => {
     { which: 'success', title: 'Success', colour: 'rgb(76, 175, 80)', text: 'Password changed successfully.' },
     { which: 'failure', title: 'Opps!', colour: 'rgb(244, 67, 54)', text: '' },
   ]) {
-    test(`${which}: "${title}" in its colour, "Back" runs the action and "Go to Home" pushes /home`, async ({ page }) => {
+    test(`${which}: "${title}" in its colour, "Back" runs the action and "Go to Home" leaves a home page alone on the stack`, async ({ page }) => {
       await show(page, which);
       await expect(page.getByRole('heading', { name: title })).toHaveCSS('color', colour);
       await expect(page.locator('.message-circle')).toHaveCSS('background-color', colour);
@@ -29,7 +29,7 @@ test.describe('Message', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByText('Taps:')).toHaveText('Taps: back');
       await page.getByRole('button', { name: 'Go to Home' }).click();
-      await homeOnTop(page);
+      await homeOnTop(page, 1);
     });
   }
 });
@@ -51,7 +51,7 @@ test.describe('NoRecordFound', () => {
       await retry.click();
       await expect(page.getByText('Taps:')).toHaveText(`Taps: ${taps}`);
       await page.getByRole('button', { name: 'Back Home' }).click();
-      await homeOnTop(page);
+      await homeOnTop(page, 2);
     });
   }
 });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
+import { useControlId } from './captioned';
 import './ui.css';
 
 export interface CustomSwitchProps {
   value: boolean | null | undefined;
   onChanged: (value: boolean) => void;
+  /** The switch's name for assistive technology when no caption shows it. */
+  ariaLabel?: string;
 }
 
 /**
@@ -18,7 +21,8 @@ interface Run {
 }
 
 /** The Enable/Disable pill. Labels and knob follow `value`; the colour follows the animation. */
-export function CustomSwitch({ value, onChanged }: CustomSwitchProps) {
+export function CustomSwitch({ value, onChanged, ariaLabel }: CustomSwitchProps) {
+  const id = useControlId();
   // The position runs left→right when the switch first showed off, right→left when it showed on.
   const [startsOn] = useState(value === true);
   const [run, setRun] = useState<Run>({ end: 0, running: false, count: 0 });
@@ -35,6 +39,8 @@ export function CustomSwitch({ value, onChanged }: CustomSwitchProps) {
     <button
       type="button"
       role="switch"
+      id={id}
+      aria-label={ariaLabel}
       aria-checked={on}
       className="custom-switch"
       data-on={on || undefined}

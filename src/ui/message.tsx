@@ -1,4 +1,4 @@
-import { useNavigator, tryPushNamed } from '../app/navigator';
+import { goToHome, useNavigator } from '../app/navigator';
 import { Button } from './button';
 import { MaterialIcon } from './icon';
 import './ui.css';
@@ -29,7 +29,7 @@ export function Message({ success, message, onBack }: MessageProps) {
           icon={<MaterialIcon name="home" />}
           backgroundColor="var(--ui-grey-300)"
           foregroundColor="#000"
-          onPressed={() => tryPushNamed('/home', undefined, navigator)}
+          onPressed={() => goToHome(navigator)}
         />
       </div>
     </section>

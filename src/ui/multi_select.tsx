@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigator } from '../app/navigator';
 import { textForm } from '../core/decode';
+import { useCaptionId, useControlId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { MaterialIcon } from './icon';
 import type { OptionMap } from './option_map';
@@ -16,10 +17,17 @@ export interface MultiSelectProps {
   onChanged?: (ids: string) => void;
   /** Receives the chosen ids, or null while nothing is chosen. */
   validator?: Validator<readonly unknown[] | null>;
+  /** The field's name for assistive technology when no caption shows it. */
+  ariaLabel?: string;
 }
 
 /** A form field that picks several options on a full-screen list and shows them as chips. */
-export function MultiSelect({ dataSource, borderColor = 'var(--ui-grey-300)', onChanged, validator }: MultiSelectProps) {
+export function MultiSelect({ dataSource, borderColor = 'var(--ui-grey-300)', onChanged, validator, ariaLabel }: MultiSelectProps) {
+  const id = useControlId();
+  // Named by a caption, the field's button tells its chips (or the hint) as its description.
+  const shownId = useId();
+  const captionId = useCaptionId();
+  const named = ariaLabel !== undefined || captionId !== null;
   const navigator = useNavigator();
   const [value, setValue] = useState<readonly unknown[] | null>(null);
   const error = useFormField({ read: () => value, validator });
@@ -41,6 +49,9 @@ export function MultiSelect({ dataSource, borderColor = 'var(--ui-grey-300)', on
     <div className="multi-select">
       <button
         type="button"
+        id={id}
+        aria-label={ariaLabel}
+        aria-describedby={named ? shownId : undefined}
         className="multi-select-field"
         aria-invalid={error !== null || undefined}
         style={{ borderColor: error !== null ? undefined : borderColor }}
@@ -48,12 +59,12 @@ export function MultiSelect({ dataSource, borderColor = 'var(--ui-grey-300)', on
       >
         {value === null || value.length === 0 ? (
           <>
-            <span className="multi-select-hint">Tap to select one or more...</span>
+            <span id={shownId} className="multi-select-hint">Tap to select one or more...</span>
             <MaterialIcon name="arrow_drop_down" size={35} color="rgb(0 0 0 / 54%)" />
           </>
         ) : (
           <>
-            <span className="multi-select-chips">
+            <span id={shownId} className="multi-select-chips">
               {chips.map((chip) => (
                 <span key={chip.key} className="multi-select-chip">
                   {chip.caption}

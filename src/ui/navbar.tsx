@@ -6,7 +6,7 @@ import { runtimeConfig } from '../core/runtime_config';
 import { shareSheet } from '../platform/share';
 import { useDrawer } from './drawer';
 import { Icon, MaterialIcon, type IconFamily } from './icon';
-import { IMG } from './img';
+import { IMG, MISSING_PHOTO } from './img';
 import './ui.css';
 
 interface Entry {
@@ -77,7 +77,7 @@ export function Navbar() {
   return (
     <nav className="navbar">
       <div className="navbar-header">
-        <IMG url={user.profile_image} className="navbar-photo" />
+        <IMG url={user.profile_image} className="navbar-photo" placeholder={MISSING_PHOTO} />
         <div className="navbar-account">
           <p className="navbar-name">{user.name ?? '----'}</p>
           <p className="navbar-role">{user.role !== null ? user.role.toUpperCase() : (user.info ?? '---')}</p>

@@ -1,4 +1,5 @@
-import { useId, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
+import { useControlId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { MaterialIcon } from './icon';
 import type { OptionSource } from './option_map';
@@ -21,6 +22,8 @@ export interface SelectBoxProps {
   bottomRounded?: boolean;
   /** The select's id, for a caption outside the field (`lable(text, { htmlFor })`). */
   id?: string;
+  /** The select's name for assistive technology when no caption or label shows it. */
+  ariaLabel?: string;
 }
 
 /** The drop-down field over an option list, led by the "0" hint entry. */
@@ -36,6 +39,7 @@ export function SelectBox({
   contentPadding = '8px 10px',
   bottomRounded = false,
   id: givenId,
+  ariaLabel,
 }: SelectBoxProps) {
   const entries = selectEntries(items, hint);
   // The screen's value is the starting choice; a new value from the screen replaces the user's.
@@ -48,8 +52,7 @@ export function SelectBox({
   const index = chosenIndex(entries, chosenId);
   const chosen = index === -1 ? null : entries[index].id;
   const error = useFormField({ read: () => chosen, validator, onSaved });
-  const ownId = useId();
-  const id = givenId ?? ownId;
+  const id = useControlId(givenId);
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     const entry = entries[Number(event.target.value)];
@@ -71,6 +74,7 @@ export function SelectBox({
           value={index === -1 ? '' : String(index)}
           onChange={change}
           aria-invalid={error !== null || undefined}
+          aria-label={ariaLabel}
           style={{ padding: contentPadding }}
         >
           <option value="" disabled hidden>

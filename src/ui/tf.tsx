@@ -1,4 +1,5 @@
-import { useId, useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useControlId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { useTextController, type TextController } from './text_controller';
 import './ui.css';
@@ -36,6 +37,10 @@ export interface TFProps {
   obscureText?: boolean;
   /** The input's id, for a caption outside the field (`lable(text, { htmlFor })`). */
   id?: string;
+  /** A password being chosen rather than entered, so password managers offer to save it. */
+  newPassword?: boolean;
+  /** The field's name for assistive technology when no caption or label shows it. */
+  ariaLabel?: string;
 }
 
 // The text area grows with its content between these line counts.
@@ -61,14 +66,15 @@ export function TF({
   bottomRounded = false,
   obscureText = false,
   id: givenId,
+  newPassword = false,
+  ariaLabel,
 }: TFProps) {
   const own = useTextController();
   const field = controller ?? own;
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   const [focused, setFocused] = useState(false);
   const error = useFormField({ read: () => field.text, validator, onSaved });
-  const ownId = useId();
-  const id = givenId ?? ownId;
+  const id = useControlId(givenId);
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     field.setText(event.target.value);
@@ -87,6 +93,7 @@ export function TF({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     'aria-invalid': error !== null || undefined,
+    'aria-label': ariaLabel,
     style: { textAlign, padding: contentPadding },
   };
 
@@ -107,7 +114,7 @@ export function TF({
         {multiline ? (
           <textarea {...common} rows={minLines} style={{ ...common.style, ...lineBounds(minLines, maxLines) }} />
         ) : (
-          <input {...common} type={obscureText ? 'password' : 'text'} autoComplete={obscureText ? 'current-password' : undefined} />
+          <input {...common} type={obscureText ? 'password' : 'text'} autoComplete={obscureText ? (newPassword ? 'new-password' : 'current-password') : undefined} />
         )}
       </div>
       {error !== null && <p className="tf-error">{error}</p>}

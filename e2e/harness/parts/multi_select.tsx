@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Button } from '../../../src/ui/button';
+import { Captioned } from '../../../src/ui/captioned';
 import { Form, useForm } from '../../../src/ui/form';
+import { labletitle } from '../../../src/ui/headings';
 import { MultiSelect } from '../../../src/ui/multi_select';
 import { startWithRoutes } from '../route_stubs';
 
@@ -16,12 +18,14 @@ function HomeworkForm() {
   const [validity, setValidity] = useState('not checked');
   return (
     <Form form={form}>
-      <MultiSelect
-        dataSource={OPTIONS}
-        borderColor="#9e9e9e"
-        onChanged={(ids) => setReports((earlier) => [...earlier, ids])}
-        validator={(value) => (value === null ? 'Please select one or more option(s)' : null)}
-      />
+      <Captioned caption="Class/Course :" look={labletitle}>
+        <MultiSelect
+          dataSource={OPTIONS}
+          borderColor="#9e9e9e"
+          onChanged={(ids) => setReports((earlier) => [...earlier, ids])}
+          validator={(value) => (value === null ? 'Please select one or more option(s)' : null)}
+        />
+      </Captioned>
       <p>Reports: {reports.length}</p>
       <p>Last report: {reports.at(-1) ?? 'none'}</p>
       <Button text="Validate" onPressed={() => setValidity(form.validate() ? 'valid' : 'invalid')} />

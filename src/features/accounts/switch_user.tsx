@@ -6,8 +6,10 @@ import type { User } from '../../core/user';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
+import { DrawerHost } from '../../ui/drawer';
 import { FadeInImage } from '../../ui/fade_in_image';
 import { MaterialIcon } from '../../ui/icon';
+import { Navbar } from '../../ui/navbar';
 import { SwitchUserDialog } from './switch_user_dialog';
 import './switch_user.css';
 
@@ -50,36 +52,38 @@ export function SwitchUser() {
   };
 
   return (
-    <div className="switch-user-page">
-      <AppBars title="Switch User" />
-      <AppBody>
-        <div className="switch-user-header">
-          <div className="switch-user-heading">
-            <strong>Sign In</strong>
-            <span>Select account for login</span>
+    <DrawerHost drawer={<Navbar />} fromEdge>
+      <div className="switch-user-page">
+        <AppBars title="Switch User" />
+        <AppBody>
+          <div className="switch-user-header">
+            <div className="switch-user-heading">
+              <strong>Sign In</strong>
+              <span>Select account for login</span>
+            </div>
+            <Button text="Add" icon={<MaterialIcon name="add" />} onPressed={() => tryPushNamed('/login', undefined, navigator)} />
           </div>
-          <Button text="Add" icon={<MaterialIcon name="add" />} onPressed={() => tryPushNamed('/login', undefined, navigator)} />
-        </div>
-        {accounts === null ? (
-          <p className="switch-user-none">No user found!</p>
-        ) : (
-          <ul className="switch-user-list">
-            {accounts.map((account) => (
-              <li key={account.id ?? account.user_id}>
-                <button type="button" className="switch-user-row" onClick={() => tap(account)}>
-                  {photo(account)}
-                  <span className="switch-user-texts">
-                    <strong>{account.name ?? '--'}</strong>
-                    <span>{subtitle(account)}</span>
-                  </span>
-                  <MaterialIcon name="arrow_forward_ios" size={16} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </AppBody>
-    </div>
+          {accounts === null ? (
+            <p className="switch-user-none">No user found!</p>
+          ) : (
+            <ul className="switch-user-list">
+              {accounts.map((account) => (
+                <li key={account.id ?? account.user_id}>
+                  <button type="button" className="switch-user-row" onClick={() => tap(account)}>
+                    {photo(account)}
+                    <span className="switch-user-texts">
+                      <strong>{account.name ?? '--'}</strong>
+                      <span>{subtitle(account)}</span>
+                    </span>
+                    <MaterialIcon name="arrow_forward_ios" size={16} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </AppBody>
+      </div>
+    </DrawerHost>
   );
 }
 

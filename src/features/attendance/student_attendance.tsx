@@ -60,30 +60,22 @@ function StudentAttendanceSearch({ lists, onContinue }: { lists: StuattendanceSe
   return (
     <Form form={form} className="attendance-form">
       <Captioned caption="Class / Course :">
-{(id) => (
-<SelectBox id={id} items={lists.courseList} value={data.course_id || null} validator={requiredChoice('Please select class / course')} {...store('course_id')} />
-)}
-</Captioned>
+        <SelectBox items={lists.courseList} value={data.course_id || null} validator={requiredChoice('Please select class / course')} {...store('course_id')} />
+      </Captioned>
       <Captioned caption="Sort By :">
-{(id) => (
-<SelectBox id={id} items={sortBy} value={sortBy.length > 0 ? data.sort_by : null} validator={requiredChoice('Please select sort by')} {...store('sort_by')} />
-)}
-</Captioned>
+        <SelectBox items={sortBy} value={sortBy.length > 0 ? data.sort_by : null} validator={requiredChoice('Please select sort by')} {...store('sort_by')} />
+      </Captioned>
       <Captioned caption="Type :">
-{(id) => (
-<SelectBox id={id}
+        <SelectBox
           items={sortType}
           value={sortType.length > 0 ? data.sort_by_type : null}
           validator={requiredChoice('Please select sort by type')}
           {...store('sort_by_type')}
         />
-)}
-</Captioned>
+      </Captioned>
       <Captioned caption="Attendance Date :">
-{(id) => (
-<TF id={id} controller={data.date} hint="dd-mm-yyyy" validator={requiredText('Enter attendance date')} onTap={() => void pickDate()} />
-)}
-</Captioned>
+        <TF controller={data.date} hint="dd-mm-yyyy" validator={requiredText('Enter attendance date')} onTap={() => void pickDate()} />
+      </Captioned>
       <div className="attendance-actions">
         <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
       </div>

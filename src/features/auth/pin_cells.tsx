@@ -2,7 +2,7 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 import type { TextEditingValue, UpperCaseTextFormatter } from './upper_case_text_formatter';
 
 interface PinCellsProps {
-  /** How many cells; the field takes no more characters than that. */
+  /** How many cells; the field keeps no more characters than that (counted after the unwanted ones are taken out, so no length limit on the input itself). */
   readonly length: number;
   readonly value: string;
   readonly onChanged: (text: string) => void;
@@ -10,10 +10,22 @@ interface PinCellsProps {
   readonly valid: boolean;
   /** The field's name for assistive technology. */
   readonly label: string;
-  /** A number keyboard, and digits only. */
+  /** A number keyboard, and digits only; otherwise letters and digits only. */
   readonly numeric?: boolean;
   readonly formatter?: UpperCaseTextFormatter;
 }
+
+/**
+ * The edit with every character that `unwanted` matches taken out, the caret moved back by the
+ * characters taken out before it: a pasted " TARVOX" gives "TARVOX".
+ */
+export function withoutUnwanted(value: TextEditingValue, unwanted: RegExp): TextEditingValue {
+  const kept = (end: number) => value.text.slice(0, end).replace(unwanted, '').length;
+  return { text: value.text.replace(unwanted, ''), selectionStart: kept(value.selectionStart), selectionEnd: kept(value.selectionEnd) };
+}
+
+const NOT_DIGIT = /[^0-9]/g;
+const NOT_LETTER_OR_DIGIT = /[^A-Za-z0-9]/g;
 
 /**
  * A code typed into separate cells: one real input over the cells, so typing, pasting and the
@@ -30,11 +42,10 @@ export function PinCells({ length, value, onChanged, valid, label, numeric = fal
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const target = event.target;
-    const typed: TextEditingValue = {
-      text: numeric ? target.value.replace(/\D/g, '') : target.value,
-      selectionStart: target.selectionStart ?? target.value.length,
-      selectionEnd: target.selectionEnd ?? target.value.length,
-    };
+    const typed = withoutUnwanted(
+      { text: target.value, selectionStart: target.selectionStart ?? target.value.length, selectionEnd: target.selectionEnd ?? target.value.length },
+      numeric ? NOT_DIGIT : NOT_LETTER_OR_DIGIT,
+    );
     const old: TextEditingValue = { text: value, selectionStart: value.length, selectionEnd: value.length };
     const next = formatter ? formatter.formatEditUpdate(old, typed) : typed;
     const text = next.text.slice(0, length);
@@ -50,7 +61,6 @@ export function PinCells({ length, value, onChanged, valid, label, numeric = fal
         ref={input}
         className="pin-input"
         value={value}
-        maxLength={length}
         inputMode={numeric ? 'numeric' : 'text'}
         enterKeyHint="done"
         autoComplete="one-time-code"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../app/navigator';
 import { useBloc } from '../../bloc';
 import { textForm } from '../../core/decode';
@@ -29,8 +29,14 @@ export function SignInWithOtp({ token_id, reply_text, title }: SignInWithOtpProp
   const [form] = useState(signInForm);
   const [code, setCode] = useState('');
   const [valid, setValid] = useState(true);
+  // The last digit sends the code by itself, and "OTP Verify" or an SMS may follow before the
+  // page has turned busy: one attempt at a time, until its answer has come.
+  const attempting = useRef(false);
   const { busy } = useSignInOutcome(bloc, reply_text, (state: LoginState, setBusy) => {
-    if (state instanceof LoginAuthAttemptState) setValid(true);
+    if (state instanceof LoginAuthAttemptState) {
+      attempting.current = false;
+      setValid(true);
+    }
     if (!(state instanceof ResendOtpState)) return;
     setBusy(false);
     setValid(true);
@@ -40,6 +46,8 @@ export function SignInWithOtp({ token_id, reply_text, title }: SignInWithOtpProp
   form.set('token_id', textForm(token_id));
 
   const attempt = () => {
+    if (attempting.current) return;
+    attempting.current = true;
     form.set('key', 'otp');
     void bloc.add(new LoginAuthAttemptEvent(form.toMap()));
   };

@@ -146,8 +146,7 @@ export default function ExamMarksEntry() {
       <Form form={form} className="exam-form">
         {LEVELS.map((level, index) => (
           <Captioned caption={level.caption} key={`${level.key}-${formKey}`}>
-{(id) => (
-<SelectBox id={id}
+            <SelectBox
               items={lists[level.list] ?? []}
               value={data[level.key]}
               validator={requiredChoice(level.message)}
@@ -156,8 +155,7 @@ export default function ExamMarksEntry() {
                 data.set(level.key, id);
               }}
             />
-)}
-</Captioned>
+          </Captioned>
         ))}
         <div className="exam-actions">
           <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />

@@ -81,16 +81,14 @@ export function ExamSearchForm({ selects, name, onContinue }: { selects: readonl
         };
         return (
           <Captioned caption={select.caption} key={select.key}>
-{(id) => (
-<SelectBox id={id}
+            <SelectBox
               items={select.items}
               value={select.items.length > 0 ? (select.start ?? null) : null}
               validator={select.required === undefined ? undefined : requiredChoice(select.required)}
               onChanged={store}
               onSaved={store}
             />
-)}
-</Captioned>
+          </Captioned>
         );
       })}
       <div className="exam-actions">

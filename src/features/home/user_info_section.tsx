@@ -6,6 +6,7 @@ import { FadeInImage } from '../../ui/fade_in_image';
 import { Form } from '../../ui/form';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { SelectBox } from '../../ui/select_box';
+import { Captioned } from '../../ui/captioned';
 import type { AuthDataModel } from './auth_data_model';
 import type { AuthUserDataModel } from './auth_user_data_model';
 import { _formKey, formdata } from './session_form';
@@ -13,23 +14,29 @@ import { _formKey, formdata } from './session_form';
 export type SessionChange = (map: { academic_id: string | null; financial_id: string | null }) => void;
 
 /** A session select, preselecting the user's session; no choice, or its own hint entry "0", is refused with `message`. */
-function sessionSelect(items: readonly AuthDataModel[], chosen: unknown, message: string, field: 'academic_id' | 'financial_id') {
+function sessionSelect(caption: string, items: readonly AuthDataModel[], chosen: unknown, message: string, field: 'academic_id' | 'financial_id') {
   const store = (id: string | null) => {
     formdata[field] = id;
   };
   return (
-    <SelectBox
-      items={items}
-      value={textForm(chosen)}
-      validator={(id) => (id === null || id === '0' ? message : null)}
-      onChanged={store}
-      onSaved={store}
-    />
+    <Captioned caption={caption} look={labelWidget}>
+      <SelectBox
+        items={items}
+        value={textForm(chosen)}
+        validator={(id) => (id === null || id === '0' ? message : null)}
+        onChanged={store}
+        onSaved={store}
+      />
+    </Captioned>
   );
 }
 
-function labelWidget(text: string) {
-  return <p className="session-sheet-label">{text}</p>;
+function labelWidget(text: string, htmlFor?: string) {
+  return (
+    <label className="session-sheet-label" htmlFor={htmlFor}>
+      {text}
+    </label>
+  );
 }
 
 interface UserInfoSectionProps {
@@ -56,10 +63,8 @@ function sessionChangeSection(
     return (
       <ModalFrame close={close} className="bottom-sheet" title="Change Academic & Financial Year">
         <Form form={_formKey} className="session-sheet">
-          {labelWidget('Acacemic Year :')}
-          {sessionSelect(academic, user.academic_id, 'Please Select Acacemic Year', 'academic_id')}
-          {labelWidget('Financial Year :')}
-          {sessionSelect(financial, user.financial_id, 'Please Select Financial Year', 'financial_id')}
+          {sessionSelect('Acacemic Year :', academic, user.academic_id, 'Please Select Acacemic Year', 'academic_id')}
+          {sessionSelect('Financial Year :', financial, user.financial_id, 'Please Select Financial Year', 'financial_id')}
           {labelWidget('Note :')}
           <p className="session-sheet-note">Academic year and financial year should be same. otherwise the data will not show.</p>
           <Button text="Submit" trailingIcon={<MaterialIcon name="check" />} backgroundColor="#000" onPressed={submit} />
@@ -93,7 +98,7 @@ export function UserInfoSection({ user, academic, financial, onSessionChange }: 
         className="session-chip"
         onClick={() => void sessionChangeSection(academic, financial, user, onSessionChange)}
       >
-        {user.session_name ?? ''}
+        <span className="session-chip-text">{user.session_name ?? ''}</span>
         <Icon family="solid" code={0xf107} size={12} />
       </button>
     </section>

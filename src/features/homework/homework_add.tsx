@@ -170,17 +170,15 @@ export function HomeworkAdd() {
         {opening !== null && (
           <div hidden={busy || result !== null}>
             <Form form={form} className="homework-form">
-              <section className="homework-section">
-                {labletitle('Class/Course :')}
+              <Captioned caption="Class/Course :" look={labletitle} className="homework-section">
                 <MultiSelect
                   dataSource={opening.courseList}
                   onChanged={classesChosen}
                   validator={(chosen) => (chosen === null || chosen.length === 0 ? 'Please select one or more option(s)' : null)}
                 />
-              </section>
-              <Captioned caption="Subject :" band>
-{(id) => (
-<SelectBox id={id}
+              </Captioned>
+              <Captioned caption="Subject :" look={labletitle}>
+                <SelectBox
                   items={subjects}
                   value={data.subject_id || null}
                   validator={requiredChoice('Please Select Subject')}
@@ -188,11 +186,9 @@ export function HomeworkAdd() {
                   onSaved={(id) => data.set('subject_id', id ?? '')}
                   bottomRounded
                 />
-)}
-</Captioned>
-              <Captioned caption="Homework Date :" band>
-{(id) => (
-<TF id={id}
+              </Captioned>
+              <Captioned caption="Homework Date :" look={labletitle}>
+                <TF
                   controller={date}
                   hint="dd-mm-yyyy"
                   validator={requiredText('Enter Homework Date')}
@@ -200,16 +196,12 @@ export function HomeworkAdd() {
                   onChanged={(text) => data.set('hw_date', text)}
                   bottomRounded
                 />
-)}
-</Captioned>
-              <Captioned caption="Homework Title :" band>
-{(id) => (
-<TF id={id} controller={data.title} hint="Enter Homework Title" validator={requiredText('Enter Homework Title')} bottomRounded />
-)}
-</Captioned>
-              <Captioned caption="Homework  :" band>
-{(id) => (
-<TF id={id}
+              </Captioned>
+              <Captioned caption="Homework Title :" look={labletitle}>
+                <TF controller={data.title} hint="Enter Homework Title" validator={requiredText('Enter Homework Title')} bottomRounded />
+              </Captioned>
+              <Captioned caption="Homework  :" look={labletitle}>
+                <TF
                   controller={data.text}
                   hint="Enter Homework"
                   validator={requiredText('Enter Homework')}
@@ -218,8 +210,7 @@ export function HomeworkAdd() {
                   maxLines={7}
                   bottomRounded
                 />
-)}
-</Captioned>
+              </Captioned>
               <div className="homework-buttons">
                 <Button text="Add Video" icon={<Icon family="solid" code={VIDEO} />} backgroundColor="#e0e0e0" foregroundColor="#000" />
                 <Button text="Attachment" icon={<Icon family="solid" code={PAPERCLIP} />} onPressed={() => void attach()} />

@@ -99,26 +99,18 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
     <ModalFrame close={close} className="bottom-sheet homework-sheet" titleClassName="bottom-sheet-title" title={<span style={headingxxxl}>Homework Search</span>}>
       <Form form={form} className="homework-form" key={formKey}>
         <Captioned caption="Class/Course :">
-{(id) => (
-<SelectBox id={id} items={courses} value={choice} validator={requiredChoice('Please Select Class/Course')} onChanged={classChosen} />
-)}
-</Captioned>
+          <SelectBox items={courses} value={choice} validator={requiredChoice('Please Select Class/Course')} onChanged={classChosen} />
+        </Captioned>
         <Captioned caption="Subject :">
-{(id) => (
-<SelectBox id={id} items={search.subjects} onChanged={(id) => search.set('subject_id', id)} onSaved={(id) => search.set('subject_id', id)} />
-)}
-</Captioned>
+          <SelectBox items={search.subjects} onChanged={(id) => search.set('subject_id', id)} onSaved={(id) => search.set('subject_id', id)} />
+        </Captioned>
         <div className="homework-dates">
           <Captioned caption="From Date :">
-{(id) => (
-<SearchDate id={id} search={search} dateKey="fromdate" />
-)}
-</Captioned>
+            {(id) => <SearchDate id={id} search={search} dateKey="fromdate" />}
+          </Captioned>
           <Captioned caption="To Date :">
-{(id) => (
-<SearchDate id={id} search={search} dateKey="todate" />
-)}
-</Captioned>
+            {(id) => <SearchDate id={id} search={search} dateKey="todate" />}
+          </Captioned>
         </div>
         <div className="homework-sheet-actions">
           <Button text="Cancel" icon={<MaterialIcon name="cancel" />} backgroundColor="var(--ui-grey-300)" foregroundColor="#000" onPressed={() => close()} />

@@ -4,7 +4,7 @@ import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';
 import { alertConfirm } from '../../ui/dialogs';
-import { IMG } from '../../ui/img';
+import { IMG, MISSING_PHOTO } from '../../ui/img';
 import { Loading } from '../../ui/loading';
 import { Message } from '../../ui/message';
 import { TextController } from '../../ui/text_controller';
@@ -40,7 +40,7 @@ function RollNoRow({ row, field }: { row: StudentListModal; field: TextControlle
   const admissionNo = row.get('admission_no');
   return (
     <div className="roll-row">
-      <IMG url={row.profile_img} className="roll-row-photo" />
+      <IMG url={row.profile_img} className="roll-row-photo" placeholder={MISSING_PHOTO} />
       <span className="roll-row-text">
         <span className="roll-row-numbers">{admissionNo === null ? '' : `Adm No.:${row.show('admission_no')}`}</span>
         <span className="roll-row-name">{row.show('student_name')}</span>
@@ -48,7 +48,7 @@ function RollNoRow({ row, field }: { row: StudentListModal; field: TextControlle
       </span>
       {studentNumber(row) !== null && (
         <span className="roll-row-field">
-          <TF controller={field} textAlign="center" />
+          <TF controller={field} textAlign="center" ariaLabel={`Roll No. of ${row.show('student_name')}`} />
         </span>
       )}
     </div>

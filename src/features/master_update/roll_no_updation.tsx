@@ -7,7 +7,7 @@ import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
-import { lable } from '../../ui/lable';
+import { Captioned } from '../../ui/captioned';
 import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
 import type { SearchMap } from '../students/search_map';
@@ -69,14 +69,16 @@ export function RollNoUpdation() {
           <Loading />
         ) : (
           <Form form={form} className="records-form">
-            {lable('Class/Course :')}
-            {select('course_id', lists.courseList, 'Please select class/course')}
-            {lable('Sort By :')}
-            {select('sort_by', lists.sortByList, 'Please select sort by', presetWhenListed(lists.sortByList, 'student.first_name'))}
-            {lable('Sort By Type :')}
-            {select('sort_by_type', lists.sortTypeList, 'Please select sort by type', presetWhenListed(lists.sortTypeList, 'asc'))}
-            {lable('Status :')}
-            {select('status', lists.statusList, 'Please select status', presetWhenListed(lists.statusList, 'active'))}
+            <Captioned caption="Class/Course :">{select('course_id', lists.courseList, 'Please select class/course')}</Captioned>
+            <Captioned caption="Sort By :">
+              {select('sort_by', lists.sortByList, 'Please select sort by', presetWhenListed(lists.sortByList, 'student.first_name'))}
+            </Captioned>
+            <Captioned caption="Sort By Type :">
+              {select('sort_by_type', lists.sortTypeList, 'Please select sort by type', presetWhenListed(lists.sortTypeList, 'asc'))}
+            </Captioned>
+            <Captioned caption="Status :">
+              {select('status', lists.statusList, 'Please select status', presetWhenListed(lists.statusList, 'active'))}
+            </Captioned>
             <div className="records-actions">
               <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
             </div>

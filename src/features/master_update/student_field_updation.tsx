@@ -6,7 +6,7 @@ import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
-import { lable } from '../../ui/lable';
+import { Captioned } from '../../ui/captioned';
 import { SelectBox } from '../../ui/select_box';
 import { requiredChoice } from '../../ui/validators';
 import { MasterupdateBloc } from './masterupdate_bloc';
@@ -41,10 +41,9 @@ export function StudentFieldUpdation() {
       <AppBody>
         <Form form={form} className="records-form">
           {FIELDS.map(([caption, message]) => (
-            <div key={caption}>
-              {lable(caption)}
+            <Captioned key={caption} caption={caption}>
               <SelectBox items={[]} validator={requiredChoice(message)} />
-            </div>
+            </Captioned>
           ))}
           <div className="records-actions">
             <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />

@@ -4,7 +4,7 @@ import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
 import type { Validator } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
-import { lable } from '../../ui/lable';
+import { Captioned } from '../../ui/captioned';
 import { TF } from '../../ui/tf';
 import './profile.css';
 
@@ -22,23 +22,25 @@ export function AccountPage({ title, bottom, children }: { title: string; bottom
 /**
  * A labelled password entry whose typed characters stay hidden. Its text goes to `onText` on
  * every change and when the form is saved; left empty, it asks for what its hint says.
+ * `newPassword` marks an entry where a password is being chosen.
  */
 export function PasswordEntry({
   label,
   hint,
   onText,
   validator = (text) => (text === '' ? hint : null),
+  newPassword = false,
 }: {
   label: string;
   hint: string;
   onText: (text: string) => void;
   validator?: Validator<string>;
+  newPassword?: boolean;
 }) {
   return (
-    <>
-      {lable(label)}
-      <TF obscureText hint={hint} onChanged={onText} onSaved={onText} validator={validator} />
-    </>
+    <Captioned caption={label}>
+      <TF obscureText newPassword={newPassword} hint={hint} onChanged={onText} onSaved={onText} validator={validator} />
+    </Captioned>
   );
 }
 

@@ -49,8 +49,8 @@ export default function ChangePassword() {
       <Form form={form} className="account-form">
         <img className="account-picture" src={assetUrl('assets/images/change_password.png')} alt="" />
         <PasswordEntry label="Old Password :" hint="Enter old password" onText={setOld} />
-        <PasswordEntry label="New Password :" hint="Enter new password" onText={setNew} />
-        <PasswordEntry label="Confirm Password :" hint="Enter confirm password" onText={setConfirm} validator={confirmation} />
+        <PasswordEntry label="New Password :" hint="Enter new password" onText={setNew} newPassword />
+        <PasswordEntry label="Confirm Password :" hint="Enter confirm password" onText={setConfirm} validator={confirmation} newPassword />
         <SubmitButton onPressed={() => void submit()} />
       </Form>
     );

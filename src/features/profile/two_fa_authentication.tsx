@@ -4,7 +4,7 @@ import { assetUrl } from '../../core/asset_url';
 import { CustomSwitch } from '../../ui/custom_switch';
 import { alertConfirm } from '../../ui/dialogs';
 import { Form, useForm } from '../../ui/form';
-import { lable } from '../../ui/lable';
+import { Captioned } from '../../ui/captioned';
 import { Loading } from '../../ui/loading';
 import { Message } from '../../ui/message';
 import { AccountPage, PasswordEntry, SubmitButton } from './account_parts';
@@ -62,12 +62,11 @@ export default function TwoFaAuthentication() {
         <img className="account-picture" src={assetUrl('assets/images/two_fa_auth.png')} alt="" />
         <p className="two-fa-welcome">Welcome</p>
         <p className="two-fa-name">{name}</p>
-        <div className="two-fa-row">
-          {lable('2 FA Authentication :')}
+        <Captioned caption="2 FA Authentication :" className="two-fa-row">
           <div className="two-fa-switch">
             <CustomSwitch value={switchOn} onChanged={moveSwitch} />
           </div>
-        </div>
+        </Captioned>
         <PasswordEntry label="Current Password :" hint="Enter current password" onText={setPassword} />
         <SubmitButton onPressed={() => void submit()} />
       </Form>

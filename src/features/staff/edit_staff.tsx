@@ -30,6 +30,12 @@ function rowStart(row: StaffListModal): FieldStart {
   };
 }
 
+/** The row's shift as the form sends it: its text form, or null when the row has none. */
+function shiftOf(row: StaffListModal): string | null {
+  const shift = row.get('shift_no');
+  return shift === null ? null : textForm(shift);
+}
+
 /** Modifies a member of staff chosen on the search result page. */
 export function EditStaff({ row, dbId, searchMap }: { row: StaffListModal; dbId: number; searchMap: StaffSearchMap }) {
   const navigator = useNavigator();
@@ -40,8 +46,9 @@ export function EditStaff({ row, dbId, searchMap }: { row: StaffListModal; dbId:
     if (!(bloc.state instanceof StaffRegInitialLoadState)) return;
     if (!(await confirmSave(page, 'Update Confirmation?', 'Are you sure want to modify staff record ?'))) return;
     record.set('staff_id', String(dbId));
-    // A select without options can only say "--Select--": the stored shift goes back unchanged.
-    if (SHIFT_OPTIONS.length === 0) record.set('shift_no', row.get('shift_no'));
+    // A select without options can only say "--Select--": the stored shift goes back unchanged,
+    // as text like every other field.
+    if (SHIFT_OPTIONS.length === 0) record.set('shift_no', shiftOf(row));
     void bloc.add(new StaffRegModifyEvent(record.toMap()));
   };
 

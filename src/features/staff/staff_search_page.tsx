@@ -4,9 +4,9 @@ import type { OptionMap } from '../../core/app_config';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
+import { Captioned } from '../../ui/captioned';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
-import { lable } from '../../ui/lable';
 import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
 import { TF } from '../../ui/tf';
@@ -22,14 +22,8 @@ const NO_OPTIONS: readonly OptionMap[] = [];
 /** Two captioned fields sharing a line. */
 const pair = ([leftCaption, left]: [string, ReactNode], [rightCaption, right]: [string, ReactNode]) => (
   <div className="records-pair">
-    <div>
-      {lable(leftCaption)}
-      {left}
-    </div>
-    <div>
-      {lable(rightCaption)}
-      {right}
-    </div>
+    <Captioned caption={leftCaption}>{left}</Captioned>
+    <Captioned caption={rightCaption}>{right}</Captioned>
   </div>
 );
 
@@ -67,16 +61,15 @@ function StaffSearchForm({
       {withTypes &&
         pair(['Profession Type :', select('profession_type_id', lists?.professionType)], ['Staff Type :', select('staff_type_id', lists?.staffType)])}
       {pair(['Department :', select('department_id', lists?.department)], ['Designation :', select('designation_id', lists?.designation)])}
-      {lable('Search By :')}
-      {select('search_by', lists?.searchBy)}
-      {lable('Keyword :')}
-      <TF hint="Enter Keyword" onChanged={(text) => data.set('keyword', text)} onSaved={(text) => data.set('keyword', text)} />
+      <Captioned caption="Search By :">{select('search_by', lists?.searchBy)}</Captioned>
+      <Captioned caption="Keyword :">
+        <TF hint="Enter Keyword" onChanged={(text) => data.set('keyword', text)} onSaved={(text) => data.set('keyword', text)} />
+      </Captioned>
       {pair(
         ['Sort By :', select('sort_by', sortBy, sortBy.length > 0 ? 'staff_no' : '0')],
         ['Sort By Type :', select('sort_by_type', sortType, sortType.length > 0 ? 'asc' : '0')],
       )}
-      {lable('Status :')}
-      {select('status', status, status.length > 0 ? 'active' : null)}
+      <Captioned caption="Status :">{select('status', status, status.length > 0 ? 'active' : null)}</Captioned>
       <div className="records-actions">
         <Button text="Search" icon={<MaterialIcon name="search" />} onPressed={search} />
       </div>

@@ -4,9 +4,9 @@ import { log } from '../../core/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
+import { Captioned } from '../../ui/captioned';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
-import { lable } from '../../ui/lable';
 import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
 import { TF } from '../../ui/tf';
@@ -67,28 +67,30 @@ function StudentSearchForm({
 
   return (
     <Form form={form} className="records-form">
-      {lable('Class / Course :')}
-      <SelectBox items={lists.courseList} validator={requiredChoice('Please Select Class/Course')} {...store('course_id')} />
+      <Captioned caption="Class / Course :">
+        <SelectBox items={lists.courseList} validator={requiredChoice('Please Select Class/Course')} {...store('course_id')} />
+      </Captioned>
       {withSearchFields && (
         <>
-          {lable('Search By :')}
-          <SelectBox items={lists.searchByList} {...store('search_by')} />
-          {lable('Keyword :')}
-          <TF hint="Enter Keyword" {...store('keyword')} />
+          <Captioned caption="Search By :">
+            <SelectBox items={lists.searchByList} {...store('search_by')} />
+          </Captioned>
+          <Captioned caption="Keyword :">
+            <TF hint="Enter Keyword" {...store('keyword')} />
+          </Captioned>
         </>
       )}
       <div className="records-pair">
-        <div>
-          {lable('Sort By :')}
+        <Captioned caption="Sort By :">
           <SelectBox items={lists.sortByList} {...store('sort_by')} />
-        </div>
-        <div>
-          {lable('Type :')}
+        </Captioned>
+        <Captioned caption="Type :">
           <SelectBox items={lists.sortTypeList} value={lists.sortTypeList.length > 0 ? 'asc' : null} {...store('sort_by_type')} />
-        </div>
+        </Captioned>
       </div>
-      {lable('Status :')}
-      <SelectBox items={lists.statusList} value={lists.statusList.length > 0 ? 'active' : null} {...store('status')} />
+      <Captioned caption="Status :">
+        <SelectBox items={lists.statusList} value={lists.statusList.length > 0 ? 'active' : null} {...store('status')} />
+      </Captioned>
       <div className="records-actions">
         <Button text="Search" icon={<MaterialIcon name="search" />} onPressed={search} />
       </div>

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import type { StandIns } from '../../server';
+import { expect, test } from '../fixtures';
+import { openSchool, passwordSignIn, top } from '../home/sign_in';
+import { openTile, selectAfter, signInAsStaff } from '../students/support';
+import { replaceInReply } from './rewrite_reply';
+
+// One unbroken "word" of 5,000 characters, as a careless server may send in any text.
+const LONG = 'W'.repeat(5000);
+
+/** Answers the path's real reply with every text under these keys replaced by the long word. */
+const lengthen = (standIns: StandIns, path: string, keys: readonly string[]) =>
+  replaceInReply(standIns, path, keys, (value) => (typeof value === 'string' ? LONG : value));
+
+const SIGN_IN = '/api/MobileApp/loginAuthAttempt';
+const path = (endpoint: string) => `/api/MobileApp/12/${endpoint}`;
+
+async function signInWithLongName(page: Page, standIns: StandIns): Promise<void> {
+  lengthen(standIns, SIGN_IN, ['name', 'info']);
+  lengthen(standIns, '/api/v1/home', ['name', 'first_name', 'info', 'session_name', 'title', 'subtitle', 'value', 'key', 'last_login']);
+  const admin = standIns.demo.accounts.find((account) => account.username === 'admin')!;
+  await openSchool(page, standIns.demo.instituteCode);
+  await passwordSignIn(page, admin.username, admin.password);
+  await expect(top(page).getByText(/^Welcome W+$/)).toBeVisible();
+}
+
+type Open = (page: Page, standIns: StandIns) => Promise<void>;
+
+const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
+  [
+    'login page with the school header',
+    async (page, standIns) => {
+      lengthen(standIns, `/api/school/${standIns.demo.instituteCode}/match`, ['school_name', 'school_address']);
+      await openSchool(page, standIns.demo.instituteCode);
+    },
+  ],
+  [
+    'school search results',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/SchoolSearch', ['school_name', 'school_code']);
+      await page.addInitScript(() => localStorage.setItem('vesk.IntroScreen', '1'));
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Find Your Institute Code' }).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('Dornvale');
+      await page.getByRole('dialog').getByRole('button', { name: 'Search' }).click();
+      await expect(page.getByRole('dialog').locator('.school-search-school').first()).toBeVisible();
+    },
+  ],
+  ['home dashboard', signInWithLongName],
+  [
+    'side drawer',
+    async (page, standIns) => {
+      await signInWithLongName(page, standIns);
+      await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Navigation menu' }).locator('.navbar-name')).toHaveText(LONG);
+    },
+  ],
+  [
+    'account switcher',
+    async (page, standIns) => {
+      await signInWithLongName(page, standIns);
+      await top(page).locator('.name-chip').click();
+      await expect(top(page).getByRole('listitem')).toHaveCount(1);
+    },
+  ],
+  [
+    'profile',
+    async (page, standIns) => {
+      lengthen(standIns, path('AuthUser'), ['full_name', 'role', 'email', 'contact_no', 'last_login']);
+      await signInAsStaff(page, standIns);
+      await top(page).getByRole('button', { name: /Welcome/ }).click();
+      await expect(top(page).getByText(LONG).first()).toBeVisible();
+    },
+  ],
+  [
+    'result page with a long message',
+    async (page, standIns) => {
+      lengthen(standIns, path('ChangePassword'), ['message']);
+      await signInAsStaff(page, standIns);
+      await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Change Password' }).click();
+      for (const hint of ['Enter old password', 'Enter new password', 'Enter confirm password']) await top(page).getByPlaceholder(hint).fill('Not#Mine1');
+      await top(page).getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog', { name: 'Change Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+      await expect(top(page).getByText(LONG)).toBeVisible();
+    },
+  ],
+  [
+    'student cards and the record sheet',
+    async (page, standIns) => {
+      lengthen(standIns, path('StudentList'), ['student_name', 'father_name', 'course', 'admission_no']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Student List', 'Search Student List');
+      await selectAfter(page, 'Class / Course :').selectOption({ label: 'Class 1 - B' });
+      await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await top(page).locator('.person-card').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'student modification titled with the name',
+    async (page, standIns) => {
+      lengthen(standIns, path('StudentList'), ['student_name']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Student List', 'Search Student List');
+      await selectAfter(page, 'Class / Course :').selectOption({ label: 'Class 1 - B' });
+      await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await top(page).locator('.person-card').first().click();
+      await page.getByRole('button', { name: 'Modify Detail' }).click();
+      await expect(top(page).getByRole('heading', { name: `Modify ${LONG}` })).toBeVisible();
+    },
+  ],
+  [
+    'staff cards',
+    async (page, standIns) => {
+      lengthen(standIns, path('StaffList'), ['full_name', 'father_name', 'designation', 'staff_no']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Staff List', 'Search Staff List');
+      await top(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(top(page).locator('.person-card').first()).toBeVisible();
+    },
+  ],
+  [
+    'roll-number rows',
+    async (page, standIns) => {
+      lengthen(standIns, path('StudentList'), ['student_name', 'father_name', 'admission_no']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Master Update', 'Master Update');
+      await top(page).getByRole('button', { name: 'Student Roll Number Updation' }).click();
+      await selectAfter(page, 'Class/Course :').selectOption({ label: 'Class 1 - A' });
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(top(page).locator('.roll-row').first()).toBeVisible();
+    },
+  ],
+];
+
+test.describe('long texts never widen the page', () => {
+  for (const [screen, open] of SCREENS) {
+    test(screen, async ({ page, standIns }) => {
+      await open(page, standIns);
+      // Neither the document nor the page on top nor an open dialog scrolls sideways;
+      // the message names what reaches past the screen's right edge.
+      const found = await page.evaluate(() => {
+        const scrolling = [document.documentElement, ...document.querySelectorAll('.page:not([hidden]), [role="dialog"]')]
+          .filter((element) => element === document.documentElement || ['auto', 'scroll'].includes(getComputedStyle(element).overflowX))
+          .filter((element) => element.scrollWidth > element.clientWidth + 1)
+          .map((element) => (element === document.documentElement ? 'document' : element.className));
+        const past = [...document.querySelectorAll('body *')]
+          .filter((element) => element.getBoundingClientRect().right > innerWidth + 1)
+          .map((element) => `${element.tagName.toLowerCase()}.${String(element.className)}`);
+        return { scrolling, past: scrolling.length > 0 ? [...new Set(past)].slice(0, 8) : [] };
+      });
+      expect(found).toEqual({ scrolling: [], past: [] });
+    });
+  }
+});

@@ -1,0 +1,14 @@
+import type { StandIns } from '../../server';
+
+/**
+ * Makes the path answer its real reply with the values under `keys` (at any depth) replaced by
+ * what `replace` gives for them.
+ */
+export function replaceInReply(standIns: StandIns, path: string, keys: readonly string[], replace: (value: unknown) => unknown): void {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, keys.includes(key) ? replace(inner) : walk(inner)]));
+  };
+  standIns.misbehave(path, { kind: 'rewrite', rewrite: walk });
+}
