@@ -1,4 +1,7 @@
 import { lazy } from 'react';
+import { leaveRoutes } from '../features/leave/leave_routes';
+import { studentAttendanceRoutes } from '../features/student_attendance/student_attendance_routes';
+import { studentHomeworkRoutes } from '../features/student_homework/student_homework_routes';
 import { feesRoutes } from '../features/fees/fees_routes';
 import { inboxRoutes } from '../features/inbox/inbox_routes';
 import { reportsRoutes } from '../features/reports/reports_routes';
@@ -69,6 +72,9 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...leaveRoutes,
+  ...studentAttendanceRoutes,
+  ...studentHomeworkRoutes,
   ...liveClassesRoutes,
   ...frontOfficeRoutes,
 };
