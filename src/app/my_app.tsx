@@ -4,6 +4,7 @@ import '@fontsource/roboto/700.css';
 import './theme.css';
 import { useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setLoginOpener } from '../core/helper';
 import { log } from '../core/log';
 import { AlertHost } from '../ui/alert';
 import { DialogHost } from '../ui/dialogs';
@@ -21,6 +22,7 @@ import { VeskFirebase } from './vesk_firebase';
 export function MyApp({ initialRoute }: { initialRoute: string }) {
   useLayoutEffect(() => {
     appNavigator.setRoutes(routes);
+    setLoginOpener(appNavigator);
     try {
       void appNavigator.pushNamed(initialRoute);
     } catch (error) {

@@ -7,9 +7,13 @@ class Noop {}
 
 class Loaded extends Equatable {
   constructor(readonly items: readonly string[]) { super(); }
-  get props() { return [this.items]; }
 }
-class Loading extends Equatable { get props() { return []; } }
+class Loading extends Equatable {}
+/** Compares its code only: the note is along for the ride. */
+class Coded extends Equatable {
+  constructor(readonly code: string, readonly note: string) { super(); }
+  override get props() { return [this.code]; }
+}
 type State = Loaded | Loading;
 
 class ListBloc extends Bloc<Started | Noop, State> {
@@ -59,9 +63,12 @@ describe('Bloc', () => {
     expect(bloc.state).toEqual(new Loading());
   });
 
-  it('compares Equatable values by class and props', () => {
+  it('compares Equatable values by class and own fields, or by the props a class names', () => {
     expect(new Loaded(['a']).equals(new Loaded(['a']))).toBe(true);
     expect(new Loaded(['a']).equals(new Loaded(['b']))).toBe(false);
     expect(new Loading().equals(new Loaded([]))).toBe(false);
+    expect(new Loading().equals(new Loading())).toBe(true);
+    expect(new Coded('x', 'one').equals(new Coded('x', 'two'))).toBe(true);
+    expect(new Coded('x', 'one').equals(new Coded('y', 'one'))).toBe(false);
   });
 });

@@ -1,8 +1,14 @@
 import { dequal } from 'dequal';
 
-/** Value equality over a list of fields: two objects are equal when they share a class and their `props` match. */
+/**
+ * Value equality: two objects are equal when they share a class and their `props` match. By
+ * default `props` is every own field, so a state or event lists nothing; a class overrides it
+ * only to compare a subset.
+ */
 export abstract class Equatable {
-  abstract get props(): readonly unknown[];
+  get props(): readonly unknown[] {
+    return Object.values(this);
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;

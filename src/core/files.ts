@@ -1,7 +1,4 @@
 import { documentsFolder } from '../platform/filesystem';
-import { fileViewer } from '../platform/file_viewer';
-import { Alert } from '../ui/alert';
-import { dismissLoadingOverlay, showLoadingOverlay } from '../ui/loading_overlay';
 import { HttpStatusError, InsecureUrlError } from './http';
 import { log } from './log';
 import { isAllowedServerUrl } from './runtime_config';
@@ -135,22 +132,6 @@ export async function downloadFile(url: string, name: string): Promise<Downloade
   }
 }
 
-/** Downloads a file given by its address (once) and opens it with the system's viewer. */
-export async function openFileUrl(url: string): Promise<void> {
-  showLoadingOverlay('loading...');
-  try {
-    const file = await downloadFile(url, url.slice(url.lastIndexOf('/') + 1));
-    if (file) {
-      log.info(`Path: ${file.path}`);
-      await fileViewer().open(file.path);
-    }
-  } catch (error) {
-    log.error('The file could not be opened', error);
-  } finally {
-    dismissLoadingOverlay();
-  }
-}
-
 /** The query map, after a pass through JSON, as query parameters; null values are left out. */
 function withQuery(url: string, query: Readonly<Record<string, unknown>>): string {
   const target = new URL(url);
@@ -164,22 +145,21 @@ function withQuery(url: string, query: Readonly<Record<string, unknown>>): strin
   return target.toString();
 }
 
-/** Downloads the fee receipt `name` (once) from the school's server and opens it. */
-export async function openWebUrlToFile(name: string, query: Readonly<Record<string, unknown>>): Promise<void> {
-  showLoadingOverlay('loading...');
+/** What became of a receipt download. */
+export type ReceiptDownload =
+  | { readonly outcome: 'downloaded'; readonly file: DownloadedFile }
+  | { readonly outcome: 'no-account' }
+  | { readonly outcome: 'failed' };
+
+/** Downloads the fee receipt `name` (once) from the school's server into the documents folder. */
+export async function downloadReceipt(name: string, query: Readonly<Record<string, unknown>>): Promise<ReceiptDownload> {
   try {
     const address = await Url.appUrl('student-fee-receipt-download');
-    if (address?.url && address.token) {
-      const url = withQuery(`${address.url}/${encodeURIComponent(name)}`, query);
-      const file = await fetchOnce(url, address.token, name, receiptBody);
-      log.info(`Path: ${file.path}`);
-      Alert.show('Success', 'File Downloaded.', 'success');
-      await fileViewer().open(file.path);
-    }
-    dismissLoadingOverlay();
+    if (!address?.url || !address.token) return { outcome: 'no-account' };
+    const url = withQuery(`${address.url}/${encodeURIComponent(name)}`, query);
+    return { outcome: 'downloaded', file: await fetchOnce(url, address.token, name, receiptBody) };
   } catch (error) {
     log.error('The receipt could not be downloaded', error);
-    dismissLoadingOverlay();
-    Alert.show('Opps!', 'Error : Sorry, a technical error occurred! Please try again later.', 'danger');
+    return { outcome: 'failed' };
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { openFileUrl } from '../core/files';
+import { openFileUrl } from './open_file';
 import { log } from '../core/log';
 import { documentsFolder } from '../platform/filesystem';
 import { Button } from './button';

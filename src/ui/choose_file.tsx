@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import { pickImage } from '../core/pick_image';
+import { pickImage } from './pick_image';
 import type { ImageSource } from '../platform/image_picker';
 import { Button } from './button';
 import { ModalFrame, showModal, type CloseModal } from './dialogs';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pickImage } from '../../../src/core/pick_image';
+import { pickImage } from '../../../src/ui/pick_image';
 import { documentsFolder } from '../../../src/platform/filesystem';
 import { fixtureImagePicker, imagePicker } from '../../../src/platform/image_picker';
 import { DialogHost } from '../../../src/ui/dialogs';

@@ -1,10 +1,6 @@
 import { Equatable } from '../../bloc';
 
-export abstract class AppupdateEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AppupdateEvent extends Equatable {}
 
 /** Check the server for a newer version. */
 export class AppUpdateInitialEvent extends AppupdateEvent {}

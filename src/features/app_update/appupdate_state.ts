@@ -1,10 +1,6 @@
 import { Equatable } from '../../bloc';
 
-export abstract class AppupdateState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AppupdateState extends Equatable {}
 
 export class AppupdateInitial extends AppupdateState {}
 
@@ -20,9 +16,5 @@ export class AppUpdateInitialState extends AppupdateState {
     readonly releaseNotes = '',
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.update, this.appUrl, this.installedVersion, this.serverVersion, this.releaseNotes];
   }
 }

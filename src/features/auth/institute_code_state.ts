@@ -1,10 +1,6 @@
 import { Equatable } from '../../bloc';
 
-export class InstituteCodeState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class InstituteCodeState extends Equatable {}
 
 export class InstituteCodeInitial extends InstituteCodeState {}
 
@@ -14,9 +10,5 @@ export class InstituteCodeLoading extends InstituteCodeState {}
 export class InstituteCodeSubmitState extends InstituteCodeState {
   constructor(readonly success: boolean) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.success];
   }
 }

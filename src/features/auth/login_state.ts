@@ -3,11 +3,7 @@ import type { UserDatum } from './login_auth_attempt_modal';
 import type { Userdatum } from './login_user_modal';
 import type { SchoolInfo } from './school_info';
 
-export class LoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class LoginState extends Equatable {}
 
 export class LoginInitial extends LoginState {}
 
@@ -17,10 +13,6 @@ export class LoginLoading extends LoginState {}
 export class LoginInitialState extends LoginState {
   constructor(readonly school: SchoolInfo | null) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.school];
   }
 }
 
@@ -35,10 +27,6 @@ export class LoginSubmitState extends LoginState {
     readonly reply_text: string | null,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.success, this.message, this.userdata, this.token_id, this.type, this.reply_text];
   }
 }
 
@@ -57,10 +45,6 @@ export class LoginAuthAttemptState extends LoginState {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.success, this.message, this.user_data, this.token, this.two_fa, this.route, this.contact_no];
-  }
 }
 
 /** The outcome of a request to send the one-time code again. */
@@ -71,9 +55,5 @@ export class ResendOtpState extends LoginState {
     readonly reply_text: string | null,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.success, this.message, this.reply_text];
   }
 }

@@ -4,18 +4,11 @@ export abstract class AuthhomeEvent extends Equatable {}
 
 /** Load, or load again, the home data. */
 export class AuthHomeInitialEvent extends AuthhomeEvent {
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The session sheet's choice: {"academic_id", "financial_id"}. */
 export class AuthSessionChangeEvent extends AuthhomeEvent {
   constructor(readonly map: Readonly<Record<string, string | null>>) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.map];
   }
 }

@@ -1,11 +1,7 @@
 import { Equatable } from '../../bloc';
 import type { JsonMap } from '../../core/decode';
 
-export abstract class AuthhomeState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthhomeState extends Equatable {}
 
 /** Before any event. */
 export class AuthhomeInitial extends AuthhomeState {}
@@ -18,10 +14,6 @@ export class AuthhomeInitialState extends AuthhomeState {
   constructor(readonly data: JsonMap | null) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
 }
 
 /** The session change's "result" and "message" as text; both empty when the request failed. */
@@ -31,9 +23,5 @@ export class AuthSessionChangeState extends AuthhomeState {
     readonly message = '',
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.result, this.message];
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useBloc, useBlocListener } from '../../bloc';
 import { auth } from '../../core/account';
-import { adminHome } from '../../core/home_repository';
+import { adminHome } from './home_repository';
 import { SwitchUser } from '../accounts/switch_user';
 import { AppUpdate } from '../app_update/app_update';
 import { Alert } from '../../ui/alert';

@@ -1,16 +1,8 @@
 import { Bloc, Equatable } from '../../bloc';
 
-export abstract class DocumentEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DocumentEvent extends Equatable {}
 
-export abstract class DocumentState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DocumentState extends Equatable {}
 
 export class DocumentInitial extends DocumentState {}
 

@@ -1,11 +1,7 @@
 import { Equatable } from '../../bloc';
 import { savedOutcome } from '../students/record_classes';
 
-export abstract class MasterupdateState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class MasterupdateState extends Equatable {}
 
 export class MasterupdateInitial extends MasterupdateState {}
 

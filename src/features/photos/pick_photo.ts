@@ -1,4 +1,4 @@
-import { pickImage } from '../../core/pick_image';
+import { pickImage } from '../../ui/pick_image';
 import { documentsFolder } from '../../platform/filesystem';
 import type { ImageSource } from '../../platform/image_picker';
 

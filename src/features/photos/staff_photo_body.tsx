@@ -11,7 +11,7 @@ import type { StaffListModal } from '../staff/staff_list_modal';
 import type { StaffSearchMap } from '../staff/staff_search_map';
 import { StaffphotoUploadEvent, StaffsearchBodyEvent } from '../staff/staffsearch_event';
 import { StaffphotoUploadState, StaffsearchBodyState, StaffsearchLoading, type StaffsearchState } from '../staff/staffsearch_state';
-import { useLastOf } from '../students/use_last_of';
+import { useLastOf } from '../../bloc';
 import { useStaffsearch } from '../staff/use_staffsearch_bloc';
 import { askPhotoSource } from './photo_sheet';
 import { CameraMark } from './camera_mark';

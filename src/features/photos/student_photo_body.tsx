@@ -13,7 +13,7 @@ import { fatherLine, studentNumbers, studentRows } from '../students/student_row
 import type { StudentListModal } from '../students/student_list_modal';
 import { StudentphotoUploadEvent, StusearchBodyEvent } from '../students/stusearch_event';
 import { StudentphotoUploadState, StusearchBodyState, StusearchLoading, type StusearchState } from '../students/stusearch_state';
-import { useLastOf } from '../students/use_last_of';
+import { useLastOf } from '../../bloc';
 import { useStusearch } from '../students/use_stusearch_bloc';
 import { CameraMark } from './camera_mark';
 import { askPhotoSource } from './photo_sheet';

@@ -2,11 +2,7 @@ import { Equatable } from '../../bloc';
 import type { ChangePasswordMap } from './change_password_form';
 import type { TwoFaMap } from './two_fa_form';
 
-export abstract class AuthEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthEvent extends Equatable {}
 
 /** The profile page opened. */
 export class AuthProfileEvent extends AuthEvent {}
@@ -18,10 +14,6 @@ export class AuthTwoFaSubmitEvent extends AuthEvent {
   constructor(readonly data: TwoFaMap) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
-  }
 }
 
 /** The password page opened, or its result page's "Back". */
@@ -30,9 +22,5 @@ export class AuthChangePasswordInitialEvent extends AuthEvent {}
 export class AuthChangePasswordEvent extends AuthEvent {
   constructor(readonly data: ChangePasswordMap) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.data];
   }
 }

@@ -1,11 +1,7 @@
 import { Equatable } from '../../bloc';
 import type { UserModal } from './user_modal';
 
-export abstract class AuthState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AuthState extends Equatable {}
 
 export class AuthInitial extends AuthState {}
 
@@ -15,10 +11,6 @@ export class AuthLoading extends AuthState {}
 abstract class AuthUserState extends AuthState {
   constructor(readonly userModal: UserModal | null) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.userModal];
   }
 }
 
@@ -35,10 +27,6 @@ abstract class AuthSubmitState extends AuthState {
     readonly message: string | null,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.success, this.message];
   }
 }
 

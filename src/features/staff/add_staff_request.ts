@@ -1,4 +1,4 @@
-import { successList } from '../students/record_requests';
+import { successList } from '../../core/json_requests';
 import { StaffRegModel } from './staff_reg_model';
 
 /**

@@ -9,7 +9,7 @@ import { fatherLine, staffLines, staffRows } from './staff_rows';
 import type { StaffSearchMap } from './staff_search_map';
 import { StaffsearchBodyEvent } from './staffsearch_event';
 import { StaffRemoveState, StaffsearchBodyState, StaffsearchLoading } from './staffsearch_state';
-import { useLastOf } from '../students/use_last_of';
+import { useLastOf } from '../../bloc';
 import { useStaffsearch } from './use_staffsearch_bloc';
 
 /** The result page of a staff search: the rows, a local keyword filter and each row's actions. */

@@ -10,7 +10,7 @@ import { lable } from '../../ui/lable';
 import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
 import { TF } from '../../ui/tf';
-import { useLastOf } from '../students/use_last_of';
+import { useLastOf } from '../../bloc';
 import { FormData, type StaffSearchKey, type StaffSearchMap } from './staff_search_map';
 import { StaffsearchSearchLoadEvent } from './staffsearch_event';
 import { StaffsearchLoading, StaffsearchSearchLoadState } from './staffsearch_state';

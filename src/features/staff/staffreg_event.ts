@@ -2,11 +2,7 @@ import { Equatable } from '../../bloc';
 import { dataEvent } from '../students/record_classes';
 import type { StaffFormMap } from './staff_form_data';
 
-export abstract class StaffRegEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StaffRegEvent extends Equatable {}
 
 /** Load the option lists of the staff forms. */
 export class InitialLoadEvent extends StaffRegEvent {}

@@ -1,5 +1,5 @@
 import type { ResponseModal } from '../../core/response_modal';
-import { postForReply } from '../students/record_requests';
+import { postForReply } from '../../core/json_requests';
 import { intialLoad } from './add_staff_request';
 import type { StaffFormMap } from './staff_form_data';
 import type { StaffRegModel } from './staff_reg_model';

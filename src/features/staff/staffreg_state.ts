@@ -2,11 +2,7 @@ import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
 import { savedOutcome } from '../students/record_classes';
 
-export abstract class StaffRegState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StaffRegState extends Equatable {}
 
 class StaffRegInitialState extends StaffRegState {}
 
@@ -28,19 +24,6 @@ export class StaffRegInitialLoadState extends StaffRegState {
     readonly maritalStatus: readonly OptionMap[],
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.empNo,
-      this.date,
-      this.department,
-      this.designation,
-      this.professionType,
-      this.staffType,
-      this.title,
-      this.maritalStatus,
-    ];
   }
 }
 

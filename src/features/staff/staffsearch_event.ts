@@ -1,11 +1,7 @@
 import { Equatable } from '../../bloc';
 import type { StaffSearchMap } from './staff_search_map';
 
-export abstract class StaffsearchEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StaffsearchEvent extends Equatable {}
 
 /** Load the option lists of the search forms. */
 export class StaffsearchSearchLoadEvent extends StaffsearchEvent {}
@@ -14,10 +10,6 @@ export class StaffsearchSearchLoadEvent extends StaffsearchEvent {}
 export class StaffsearchBodyEvent extends StaffsearchEvent {
   constructor(readonly searchMap: StaffSearchMap) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.searchMap];
   }
 }
 
@@ -29,10 +21,6 @@ export class StaffRemoveEvent extends StaffsearchEvent {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.staffId, this.status];
-  }
 }
 
 /** Upload a staff member's photo: the row's "db_id" as text and the picked image. */
@@ -42,9 +30,5 @@ export class StaffphotoUploadEvent extends StaffsearchEvent {
     readonly image: Blob,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.staffId, this.image];
   }
 }

@@ -3,11 +3,7 @@ import type { OptionMap } from '../../core/app_config';
 import { photoUploadOutcome, savedOutcome } from '../students/record_classes';
 import type { StaffListModal } from './staff_list_modal';
 
-export abstract class StaffsearchState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StaffsearchState extends Equatable {}
 
 export class StaffsearchInitial extends StaffsearchState {}
 
@@ -27,29 +23,12 @@ export class StaffsearchSearchLoadState extends StaffsearchState {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.department,
-      this.designation,
-      this.professionType,
-      this.staffType,
-      this.searchBy,
-      this.sortBy,
-      this.sortType,
-      this.status,
-    ];
-  }
 }
 
 /** The rows of a search; empty when it failed. */
 export class StaffsearchBodyState extends StaffsearchState {
   constructor(readonly staffList: readonly StaffListModal[]) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.staffList];
   }
 }
 

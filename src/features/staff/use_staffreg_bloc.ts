@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { alertConfirm } from '../../ui/dialogs';
 import { useForm, type FormController } from '../../ui/form';
-import { usePageBloc } from '../students/use_page_bloc';
+import { usePageBloc } from '../../bloc';
 import { FormData } from './staff_form_data';
 import { StaffRegBloc } from './staffreg_bloc';
 import { InitialLoadEvent } from './staffreg_event';

@@ -1,4 +1,4 @@
-import { usePageBloc } from '../students/use_page_bloc';
+import { usePageBloc } from '../../bloc';
 import { StaffsearchBloc } from './staffsearch_bloc';
 import type { StaffsearchEvent } from './staffsearch_event';
 import type { StaffsearchState } from './staffsearch_state';

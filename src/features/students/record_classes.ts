@@ -15,10 +15,6 @@ export function dataEvent<T>(Base: EquatableBase) {
     constructor(readonly data: T) {
       super();
     }
-
-    override get props(): readonly unknown[] {
-      return [this.data];
-    }
   }
   return DataEvent;
 }
@@ -31,10 +27,6 @@ export function savedOutcome(Base: EquatableBase) {
       readonly message: string | null,
     ) {
       super();
-    }
-
-    override get props(): readonly unknown[] {
-      return [this.success, this.message];
     }
   }
   return SavedOutcome;
@@ -55,10 +47,6 @@ export function photoUploadOutcome(Base: EquatableBase) {
       readonly success: boolean,
     ) {
       super();
-    }
-
-    override get props(): readonly unknown[] {
-      return [this.id, this.imageUrl, this.success, this.message];
     }
   }
   return PhotoUploadOutcome;

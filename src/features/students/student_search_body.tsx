@@ -9,7 +9,7 @@ import { showModalBottom } from './student_actions';
 import { fatherLine, studentNumbers, studentRows } from './student_rows';
 import { StudentRemoveState, StusearchBodyState, StusearchLoading } from './stusearch_state';
 import { StusearchBodyEvent } from './stusearch_event';
-import { useLastOf } from './use_last_of';
+import { useLastOf } from '../../bloc';
 import { useStusearch } from './use_stusearch_bloc';
 
 /** The result page of a student search: the rows, a local keyword filter and each row's actions. */

@@ -2,11 +2,7 @@ import { Equatable } from '../../bloc';
 import { dataEvent } from './record_classes';
 import type { StudentFormMap } from './student_form_record';
 
-export abstract class SturegEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SturegEvent extends Equatable {}
 
 /** Load the option lists and the offered admission number. */
 export class SturegInitialLoadEvent extends SturegEvent {}

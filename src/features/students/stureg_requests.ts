@@ -1,5 +1,5 @@
 import type { ResponseModal } from '../../core/response_modal';
-import { postForReply, successList } from './record_requests';
+import { postForReply, successList } from '../../core/json_requests';
 import type { StudentFormMap } from './student_form_record';
 import { StudentRegIndexModal } from './student_reg_index_modal';
 

@@ -2,11 +2,7 @@ import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
 import { savedOutcome } from './record_classes';
 
-export abstract class SturegState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SturegState extends Equatable {}
 
 export class SturegInitial extends SturegState {}
 

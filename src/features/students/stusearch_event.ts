@@ -1,11 +1,7 @@
 import { Equatable } from '../../bloc';
 import type { SearchMap } from './search_map';
 
-export abstract class StusearchEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StusearchEvent extends Equatable {}
 
 /** Load the option lists of the search form. */
 export class StusearchIndexEvent extends StusearchEvent {}
@@ -14,10 +10,6 @@ export class StusearchIndexEvent extends StusearchEvent {}
 export class StusearchBodyEvent extends StusearchEvent {
   constructor(readonly searchPageData: SearchMap) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.searchPageData];
   }
 }
 
@@ -29,10 +21,6 @@ export class StudentRemoveEvent extends StusearchEvent {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.studentId, this.status];
-  }
 }
 
 /** Upload a student's photo: the row's "db_id" as text and the picked image. */
@@ -42,9 +30,5 @@ export class StudentphotoUploadEvent extends StusearchEvent {
     readonly image: Blob,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.studentId, this.image];
   }
 }

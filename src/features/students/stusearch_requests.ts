@@ -1,5 +1,6 @@
 import type { ResponseModal } from '../../core/response_modal';
-import { postForReply, postPhoto, successList } from './record_requests';
+import { postForReply, successList } from '../../core/json_requests';
+import { postPhoto } from './record_requests';
 import type { SearchMap } from './search_map';
 import { StudentListModal } from './student_list_modal';
 

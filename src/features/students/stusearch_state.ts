@@ -3,11 +3,7 @@ import type { OptionMap } from '../../core/app_config';
 import { photoUploadOutcome, savedOutcome } from './record_classes';
 import type { StudentListModal } from './student_list_modal';
 
-export abstract class StusearchState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class StusearchState extends Equatable {}
 
 export class StusearchInitial extends StusearchState {}
 
@@ -24,20 +20,12 @@ export class StusearchIndexState extends StusearchState {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.courseList, this.searchByList, this.sortByList, this.sortTypeList, this.statusList];
-  }
 }
 
 /** The rows of a search; empty when it failed. */
 export class StusearchBodyState extends StusearchState {
   constructor(readonly studentList: readonly StudentListModal[]) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.studentList];
   }
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SturegBloc } from './stureg_bloc';
 import { SturegInitialLoadEvent } from './stureg_event';
 import type { SturegState } from './stureg_state';
-import { usePageBloc } from './use_page_bloc';
+import { usePageBloc } from '../../bloc';
 
 /** The page's own registration controller, loading the options at once; closed with the page. */
 export function useStureg(): { bloc: SturegBloc; state: SturegState } {

@@ -1,8 +1,7 @@
 import { StusearchBloc } from './stusearch_bloc';
 import type { StusearchEvent } from './stusearch_event';
 import { StusearchIndexState, type StusearchState } from './stusearch_state';
-import { useLastOf } from './use_last_of';
-import { usePageBloc } from './use_page_bloc';
+import { useLastOf, usePageBloc } from '../../bloc';
 
 /** The screen's own student search controller, started with its opening event and closed with the screen. */
 export function useStusearch(opening: () => StusearchEvent): { bloc: StusearchBloc; state: StusearchState } {

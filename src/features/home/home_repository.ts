@@ -1,10 +1,10 @@
-import { AdminHomeModal } from '../features/home/admin_home_modal';
-import { auth } from './account';
-import { asMap } from './decode';
-import { jsonGet } from './http';
-import { log } from './log';
-import { SharedDBData } from './preferences_helper';
-import { fillPath } from './url';
+import { AdminHomeModal } from './admin_home_modal';
+import { auth } from '../../core/account';
+import { asMap } from '../../core/decode';
+import { jsonGet } from '../../core/http';
+import { log } from '../../core/log';
+import { SharedDBData } from '../../core/preferences_helper';
+import { fillPath } from '../../core/url';
 
 /** Stores the record's classes and courses as `CourseList`; a failure keeps the stored list. */
 export async function _courseInsert(record: AdminHomeModal): Promise<void> {

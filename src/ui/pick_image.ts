@@ -1,6 +1,6 @@
 import { documentsFolder } from '../platform/filesystem';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
-import { cropImage } from '../ui/image_cropper';
+import { cropImage } from './image_cropper';
 
 const QUALITY = 90;
 const PICKED_FOLDER = 'picked';

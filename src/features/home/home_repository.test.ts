@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIns, type StandIns } from '../../server';
-import { memoryStringStore, preferences, typedPreferences } from '../platform/preferences';
-import { AppConfig } from './app_config';
-import { DatabaseHelper } from './database_helper';
+import { startStandIns, type StandIns } from '../../../server';
+import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { AppConfig } from '../../core/app_config';
+import { DatabaseHelper } from '../../core/database_helper';
 import { adminHome } from './home_repository';
-import { SharedDBData } from './preferences_helper';
-import { applyRuntimeConfig } from './runtime_config';
+import { SharedDBData } from '../../core/preferences_helper';
+import { applyRuntimeConfig } from '../../core/runtime_config';
 
 let standIns: StandIns;
 const homePath = '/api/MobileApp/admin/12/home';

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../bloc';
+import { useBloc, useBlocState } from './hooks';
 
 /** What a page needs of its controller. */
 interface PageBloc<E> {
