@@ -1,9 +1,9 @@
 import type { Browser } from '@playwright/test';
-import { passwordSignIn } from '../e2e/home/sign_in';
+import { openSchool, passwordSignIn } from '../e2e/home/sign_in';
 import type { StandIns } from '../server';
 import { repeat } from './figures';
 import { newPhone } from './phone';
-import { administrator, atLogin } from './signed_in';
+import { administrator } from './student_search';
 
 declare global {
   interface Window {
@@ -16,7 +16,7 @@ export function homeDashboards(browser: Browser, standIns: StandIns, runs: numbe
   const account = administrator(standIns);
   return repeat(runs, async () => {
     const phone = await newPhone(browser, standIns.appUrl);
-    await atLogin(phone.page, standIns);
+    await openSchool(phone.page, standIns.demo.instituteCode);
     await phone.throttle();
     const tiles = phone.page.evaluate(
       () =>

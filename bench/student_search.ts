@@ -1,12 +1,15 @@
 import type { Browser } from '@playwright/test';
 import { demoStudents, type DemoStudent } from '../server/demo_data/students';
-import type { StandIns } from '../server';
-import { openTile, selectAfter, top } from '../e2e/students/support';
+import type { SchoolAccount, StandIns } from '../server';
+import { openTile, selectAfter, signInAsStaff, top } from '../e2e/students/support';
 import { repeat } from './figures';
 import { newPhone } from './phone';
-import { administrator, signedIn } from './signed_in';
 
 export const SEARCH_ROWS = 500;
+
+/** The demo administrator, who sees the student tiles. */
+export const administrator = (standIns: StandIns): SchoolAccount =>
+  standIns.demo.accounts.find((account) => account.username === 'admin')!;
 /** Pixels scrolled per frame: at 60 frames a second, a quick fling of about seven screens a second. */
 const SCROLL_STEP = 100;
 const LONG_FRAME_MS = 50;
@@ -47,7 +50,7 @@ export function studentSearches(browser: Browser, standIns: StandIns, runs: numb
   return repeat(runs, async () => {
     const phone = await newPhone(browser, standIns.appUrl);
     const { page } = phone;
-    await signedIn(page, standIns);
+    await signInAsStaff(page, standIns);
     await openTile(page, 'Student List', 'Search Student List');
     await selectAfter(page, 'Class / Course :').selectOption({ label: 'Class 1 - B' });
     await phone.throttle();

@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import type { StandIns } from '../server';
+import { openSchool } from './home/sign_in';
+import { signInAsStaff } from './students/support';
 
 /** What the frames between the splash and the first page showed. */
 export interface HandOff {
@@ -50,3 +53,25 @@ export async function watchHandOff(page: Page, text: string): Promise<void> {
 export function handOff(page: Page): Promise<HandOff> {
   return page.evaluate(() => window.__handOff ?? Promise.reject(new Error('The hand-off is not watched')));
 }
+
+/** A route a start can open first, and how a user comes to start there. */
+export interface FirstRoute {
+  readonly route: string;
+  /** A text the page draws at once. */
+  readonly text: string;
+  /** Leaves what the app stores so that its next start opens the route. */
+  readonly setUp: (page: Page, standIns: StandIns) => Promise<void>;
+}
+
+export const FIRST_ROUTES: readonly FirstRoute[] = [
+  { route: '/page_screen', text: 'Security', setUp: async () => {} },
+  {
+    route: '/institute_code',
+    text: 'School Verifications',
+    setUp: async (page) => {
+      await page.addInitScript(() => localStorage.setItem('vesk.IntroScreen', '1'));
+    },
+  },
+  { route: '/login', text: 'Sign In', setUp: (page, standIns) => openSchool(page, standIns.demo.instituteCode) },
+  { route: '/home', text: 'Home', setUp: signInAsStaff },
+];

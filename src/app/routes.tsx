@@ -1,16 +1,17 @@
 import { lazy } from 'react';
+import { firstScreens } from './first_screens';
 import type { RouteTable } from './navigator';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
 const ForgetPassword = lazy(() => import('../features/profile/forget_password'));
 const TwoFaAuthentication = lazy(() => import('../features/profile/two_fa_authentication'));
-const Home = lazy(() => import('../features/home/home'));
+const Home = lazy(firstScreens['/home']);
 const SwitchUser = lazy(() => import('../features/accounts/switch_user'));
 const CheckUpdate = lazy(() => import('../features/app_update/check_update'));
-const PageScreen = lazy(() => import('../features/onboarding/page_screen'));
-const InstituteCode = lazy(() => import('../features/auth/institute_code'));
-const LoginPage = lazy(() => import('../features/auth/login_page'));
+const PageScreen = lazy(firstScreens['/page_screen']);
+const InstituteCode = lazy(firstScreens['/institute_code']);
+const LoginPage = lazy(firstScreens['/login']);
 const StudentList = lazy(() => import('../features/students/student_list'));
 const AddStudent = lazy(() => import('../features/students/add_student'));
 const EditStudent = lazy(() => import('../features/students/edit_student'));
