@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import type { RuntimeConfig } from '../src/core/runtime_config';
+import { GATEWAY_PREFIX } from './gateway';
 
 /** A built page served under a path prefix ("/" or "/harness/"), each with its config.json beside it. */
 export interface AppMount {
@@ -10,13 +11,14 @@ export interface AppMount {
   readonly dir: string;
 }
 
-/** Serves the built app and the config.json that points it at the stand-ins. */
-export function appFilesApp(mounts: readonly AppMount[], config: RuntimeConfig): Hono {
+/** Serves the built app, the config.json that points it at the stand-ins and, given one, the stand-in payment gateway. */
+export function appFilesApp(mounts: readonly AppMount[], config: () => RuntimeConfig, gateway?: Hono): Hono {
   const app = new Hono();
+  if (gateway) app.route(GATEWAY_PREFIX, gateway);
   // Longer prefixes first, so "/harness/" is not taken for a file of "/".
   const ordered = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
   for (const { prefix, dir } of ordered) {
-    app.get(`${prefix}config.json`, (c) => c.json(config, 200, { 'Cache-Control': 'no-store' }));
+    app.get(`${prefix}config.json`, (c) => c.json(config(), 200, { 'Cache-Control': 'no-store' }));
     if (!existsSync(dir)) continue;
     app.use(
       `${prefix}*`,

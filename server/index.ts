@@ -5,7 +5,9 @@ import { appFilesApp, type AppMount } from './app_files';
 import { demoAccounts } from './demo_data/accounts';
 import { demoOneTimeCode } from './demo_data/sign_in';
 import { demoSchool } from './demo_data/school';
+import { demoGatewaySecrets } from './demo_data/fees';
 import { directoryApp } from './directory';
+import { gatewayApp, gatewaySettings, PaymentLedger } from './gateway';
 import { listen, type Listening } from './listen';
 import type { Misbehaviour } from './misbehave';
 import { RequestLog } from './requests';
@@ -69,12 +71,13 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   const started: Listening[] = [];
   try {
     let schoolUrl = '';
-    const school = await listen(schoolApp({ accounts, url: () => schoolUrl }, shared), host, options.ports?.school ?? 0);
+    const payments = new PaymentLedger();
+    const school = await listen(schoolApp({ accounts, url: () => schoolUrl, payments }, shared), host, options.ports?.school ?? 0);
     started.push(school);
     schoolUrl = school.url;
     const directory = await listen(directoryApp({ schoolUrl }, shared), host, options.ports?.directory ?? 0);
     started.push(directory);
-    const appConfig: RuntimeConfig = {
+    const baseConfig = {
       directoryUrl: directory.url,
       allowInsecureLoopback: true,
       shareUrl: 'https://vesk.app',
@@ -82,10 +85,15 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       push: null,
       testHooks: options.testHooks ?? false,
     };
+    // The stand-in gateway is served beside the app, so the browser can read its pages' addresses.
+    let appUrl = '';
+    const config = (): RuntimeConfig => ({ ...baseConfig, ...gatewaySettings(appUrl) });
     const mounts: AppMount[] = [{ prefix: '/', dir: options.appDir ?? fromRepo('dist') }];
     if (options.harness) mounts.push({ prefix: '/harness/', dir: options.harnessDir ?? fromRepo('dist-harness') });
-    const app = await listen(appFilesApp(mounts, appConfig), host, options.ports?.app ?? 0);
+    const app = await listen(appFilesApp(mounts, config, gatewayApp(payments)), host, options.ports?.app ?? 0);
     started.push(app);
+    appUrl = app.url;
+    const appConfig = config();
     return {
       appUrl: app.url,
       schoolUrl,
@@ -94,7 +102,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       demo: { instituteCode: demoSchool.code, accounts: demoAccounts, signedIn: signIn(accounts, demoAccounts[0], schoolUrl) },
       requests,
       misbehave: (path, how) => (how ? misbehaviours.set(path, how) : misbehaviours.delete(path)),
-      secrets: () => [...accounts.secrets(), ...demoAccounts.map((account) => account.password), demoOneTimeCode],
+      secrets: () => [...accounts.secrets(), ...demoAccounts.map((account) => account.password), demoOneTimeCode, ...demoGatewaySecrets],
       close: () => closeAll(started),
     };
   } catch (error) {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appFilesApp } from './app_files';
+import { gatewaySettings } from './gateway';
 import { startStandIns, type StandIns } from './index';
 
 describe('school stand-in', () => {
@@ -29,13 +30,21 @@ describe('app file server', () => {
     mkdirSync(join(root, dir));
     writeFileSync(join(root, dir, 'index.html'), page);
   }
-  const config = { directoryUrl: 'http://127.0.0.1:9', allowInsecureLoopback: true, shareUrl: '', makerLine: '', push: null, testHooks: true };
+  const config = {
+    directoryUrl: 'http://127.0.0.1:9',
+    allowInsecureLoopback: true,
+    shareUrl: '',
+    makerLine: '',
+    push: null,
+    testHooks: true,
+    ...gatewaySettings('http://127.0.0.1:9'),
+  };
   const app = appFilesApp(
     [
       { prefix: '/', dir: join(root, 'dist') },
       { prefix: '/harness/', dir: join(root, 'harness') },
     ],
-    config,
+    () => config,
   );
 
   it.each([

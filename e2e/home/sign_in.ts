@@ -7,7 +7,10 @@ export const top = (page: Page) => page.locator('.page:not([hidden])');
 
 /** Starts the app past the intro pages and enters the demo school's institute code. */
 export async function openSchool(page: Page, instituteCode: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('vesk.IntroScreen', '1'));
+  // Init scripts also run in frames; a sandboxed one (a report page) has no storage.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('vesk.IntroScreen', '1');
+  });
   await page.goto('/');
   await page.getByLabel('Institute code').fill(instituteCode);
   await page.getByRole('button', { name: 'VERIFY' }).click();

@@ -1,10 +1,13 @@
 import type { SchoolAccount } from '../accounts';
 
-/** The people who can sign in at the demo school. */
+/**
+ * The people who can sign in at the demo school. Staff carry a student id too: the school's
+ * live-class paths name the account by it, whoever is signed in.
+ */
 export const demoAccounts: readonly SchoolAccount[] = [
   {
     user_id: 12,
-    student_id: null,
+    student_id: 9012,
     staff_id: 3,
     role: 'admin',
     name: 'Meera Kalsi',
@@ -17,7 +20,7 @@ export const demoAccounts: readonly SchoolAccount[] = [
   // A teacher whose sign-in asks for the second step.
   {
     user_id: 14,
-    student_id: null,
+    student_id: 9014,
     staff_id: 7,
     role: 'teacher',
     name: 'Rohan Verma',
@@ -30,7 +33,7 @@ export const demoAccounts: readonly SchoolAccount[] = [
   },
   {
     user_id: 1,
-    student_id: null,
+    student_id: 9001,
     staff_id: 1,
     role: 'master-admin',
     name: 'Kabir Anand',

@@ -54,6 +54,8 @@ const schoolGroup = group('School', 'About the school', [
   ['about-school', 'About School'],
   ['inbox', 'Inbox'],
   ['send-sms', 'Send SMS'],
+  ['live-lecture', 'Live Lecture'],
+  ['visitor', 'Visitor'],
 ]);
 
 const reportsGroup = group('Reports', 'Registers and summaries', [
@@ -61,6 +63,13 @@ const reportsGroup = group('Reports', 'Registers and summaries', [
   ['finance-account-reports', 'Finance'],
   ['examination-reports', 'Examination'],
   ['user-reports', 'Users'],
+  ['transport-reports', 'Transport'],
+  ['communication-reports', 'Communication'],
+  ['front-office-reports', 'Front Office'],
+  ['library-reports', 'Library'],
+  ['stock-reports', 'Stock'],
+  ['app-admin-reports', 'App Admin'],
+  ['student-fee-report', 'Fee Defaulters'],
 ]);
 
 const masterAdminCards = [

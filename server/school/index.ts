@@ -1,9 +1,14 @@
 import { standInApp, type StandInShared } from '../stand_in';
 import { signIn } from './auth';
+import { fees } from './fees';
 import { home } from './home';
+import { liveClasses } from './live_classes';
+import { inbox } from './inbox';
 import { homeStartup } from './home_startup';
 import { photos } from './photos';
 import { profile } from './profile';
+import { reports } from './reports';
+import { sms } from './sms';
 import { staff } from './staff';
 import type { SchoolModule, SchoolWorld } from './module';
 import { students } from './students';
@@ -11,7 +16,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

@@ -1,11 +1,14 @@
 import type { AccountBook } from '../accounts';
 import type { Endpoint } from '../endpoint';
+import type { PaymentLedger } from '../gateway/ledger';
 
 /** What the endpoints of the school stand-in can reach. */
 export interface SchoolWorld {
   readonly accounts: AccountBook;
   /** The school stand-in's own address, known once it listens. */
   readonly url: () => string;
+  /** What the stand-in payment gateway recorded. */
+  readonly payments: PaymentLedger;
 }
 
 /** One feature's endpoints; a module keeps its own state in the closure, fresh per start. */

@@ -1,6 +1,12 @@
 import { lazy } from 'react';
+import { feesRoutes } from '../features/fees/fees_routes';
+import { inboxRoutes } from '../features/inbox/inbox_routes';
+import { reportsRoutes } from '../features/reports/reports_routes';
+import { smsRoutes } from '../features/sms/sms_routes';
 import { firstScreens } from './first_screens';
 import type { RouteTable } from './navigator';
+import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
+import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -33,6 +39,10 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...feesRoutes,
+  ...smsRoutes,
+  ...reportsRoutes,
+  ...inboxRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,
@@ -52,4 +62,6 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...liveClassesRoutes,
+  ...frontOfficeRoutes,
 };

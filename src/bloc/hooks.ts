@@ -21,11 +21,19 @@ export function useBlocState<S>(bloc: StateSource<S>): S {
   );
 }
 
-/** Calls `fn` once for each new state the controller emits. */
+/**
+ * Calls `fn` once for each new state the controller emits. A page's opening event starts while
+ * the page is first drawn, before effects run, so a state that came in between is handed over
+ * when the listener attaches rather than lost.
+ */
 export function useBlocListener<S>(bloc: StateSource<S>, fn: (state: S) => void): void {
   const latest = useRef(fn);
+  const drawn = useRef(bloc.state);
   useEffect(() => {
     latest.current = fn;
   });
-  useEffect(() => bloc.subscribe(() => latest.current(bloc.state)), [bloc]);
+  useEffect(() => {
+    if (bloc.state !== drawn.current) latest.current(bloc.state);
+    return bloc.subscribe(() => latest.current(bloc.state));
+  }, [bloc]);
 }

@@ -94,13 +94,10 @@ export function formPostFiles(url: string, token: string | null, fields: unknown
   return formRequest(url, token, { method: 'POST', body: multipart(fields, files) });
 }
 
-/** Posts the JSON text of `body` (a map, or null). */
-export function formPostJson(url: string, token: string | null, body: unknown): Promise<HttpReply> {
-  return formRequest(url, token, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: jsonText(body),
-  });
+/** Posts the JSON text of `body` (a map, or null); `logReply` false keeps a reply holding secrets out of the log. */
+export function formPostJson(url: string, token: string | null, body: unknown, logReply = true): Promise<HttpReply> {
+  const init = { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: jsonText(body) };
+  return formRequest(url, token, init, logReply);
 }
 
 /** A GET with the query values added to the address; null values are left out. */

@@ -44,8 +44,11 @@ describe('runtime configuration', () => {
       shareUrl: 42,
       testHooks: true,
       push: { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b', iosBundleId: 'x' },
+      paymentReturnUrl: 'https://pay.example/response.php',
+      paymentLiveUrl: 7,
     });
     expect(config).toMatchObject({ directoryUrl: 'https://dir.example.org', shareUrl: defaults.shareUrl, testHooks: true });
+    expect(config).toMatchObject({ paymentReturnUrl: 'https://pay.example/response.php', paymentLiveUrl: '', paymentTestUrl: '' });
     expect(config.push?.iosBundleId).toBe('x');
     expect(applyRuntimeConfig({ push: { apiKey: 'k' } }).push).toBeNull();
   });

@@ -24,6 +24,11 @@ export interface RuntimeConfig {
   readonly push: PushOptions | null;
   /** Lets the browser tests drive what a browser cannot produce (pushes from the tray). */
   readonly testHooks: boolean;
+  /** The payment provider's initiate page, live and test payment endpoints and return page; empty: none. */
+  readonly paymentInitiateUrl: string;
+  readonly paymentLiveUrl: string;
+  readonly paymentTestUrl: string;
+  readonly paymentReturnUrl: string;
 }
 
 const BUILD_DEFAULTS: RuntimeConfig = Object.freeze({
@@ -33,6 +38,10 @@ const BUILD_DEFAULTS: RuntimeConfig = Object.freeze({
   makerLine: 'Developed by CORVANE',
   push: null,
   testHooks: false,
+  paymentInitiateUrl: '',
+  paymentLiveUrl: '',
+  paymentTestUrl: '',
+  paymentReturnUrl: '',
 });
 
 let current: RuntimeConfig = BUILD_DEFAULTS;
@@ -74,6 +83,7 @@ export function applyRuntimeConfig(settings: unknown): RuntimeConfig {
     makerLine: setting(settings, 'makerLine', isText, BUILD_DEFAULTS.makerLine),
     push: setting(settings, 'push', isPushOptionsOrNull, BUILD_DEFAULTS.push),
     testHooks: setting(settings, 'testHooks', isBoolean, BUILD_DEFAULTS.testHooks),
+    ...paymentSettings(settings),
   });
   return current;
 }
@@ -84,6 +94,15 @@ function setting<T>(settings: JsonMap, key: keyof RuntimeConfig, accepts: (value
   if (accepts(value)) return value;
   log.error(`config.json: "${key}" has the wrong kind, build default kept`);
   return fallback;
+}
+
+const PAYMENT_KEYS = ['paymentInitiateUrl', 'paymentLiveUrl', 'paymentTestUrl', 'paymentReturnUrl'] as const;
+
+function paymentSettings(settings: JsonMap): Pick<RuntimeConfig, (typeof PAYMENT_KEYS)[number]> {
+  return Object.fromEntries(PAYMENT_KEYS.map((key) => [key, setting(settings, key, isText, BUILD_DEFAULTS[key])])) as Pick<
+    RuntimeConfig,
+    (typeof PAYMENT_KEYS)[number]
+  >;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';

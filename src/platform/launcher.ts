@@ -21,13 +21,25 @@ export function pluginLauncher(): Launcher {
 /** What a browser can hand on by itself; other apps' schemes are unknown to it. */
 const BROWSER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/** The browser did not open a window for the address (a pop-up blocker, for instance). */
+export class WindowNotOpenedError extends Error {
+  constructor() {
+    super('The browser did not open the address');
+    this.name = 'WindowNotOpenedError';
+  }
+}
+
 export function browserLauncher(): Launcher {
   return {
     async canOpen(url) {
       return URL.canParse(url) && BROWSER_SCHEMES.has(new URL(url).protocol);
     },
     async open(url) {
-      window.open(url, '_blank', 'noopener');
+      // Without "noopener" the browser tells whether a window opened; the new page still gets no
+      // hold on the app, since its opener is cut at once.
+      const opened = window.open(url, '_blank');
+      if (!opened) throw new WindowNotOpenedError();
+      opened.opener = null;
     },
   };
 }

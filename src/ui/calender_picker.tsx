@@ -30,15 +30,22 @@ function CalenderDialog({ close, bakdate }: { close: CloseModal<Date>; bakdate: 
         disabled={[{ before: first }, { after: last }]}
         captionLayout="dropdown"
       />
-      <div className="date-picker-actions">
-        <button type="button" onClick={() => close()}>
-          Cancel
-        </button>
-        <button type="button" onClick={() => close(picked)}>
-          OK
-        </button>
-      </div>
+      <PickerActions close={close} picked={picked} />
     </ModalFrame>
+  );
+}
+
+/** The pickers' "Cancel" (no answer) and "OK" (the value picked). */
+export function PickerActions<T>({ close, picked }: { close: CloseModal<T>; picked: T }) {
+  return (
+    <div className="date-picker-actions">
+      <button type="button" onClick={() => close()}>
+        Cancel
+      </button>
+      <button type="button" onClick={() => close(picked)}>
+        OK
+      </button>
+    </div>
   );
 }
 

@@ -19,6 +19,8 @@ export interface SelectBoxProps {
   /** Space inside the field: pixels on every side, or a CSS padding. */
   contentPadding?: number | string;
   bottomRounded?: boolean;
+  /** The select's id, for a caption outside the field (`lable(text, { htmlFor })`). */
+  id?: string;
 }
 
 /** The drop-down field over an option list, led by the "0" hint entry. */
@@ -33,6 +35,7 @@ export function SelectBox({
   showIcon = true,
   contentPadding = '8px 10px',
   bottomRounded = false,
+  id: givenId,
 }: SelectBoxProps) {
   const entries = selectEntries(items, hint);
   // The screen's value is the starting choice; a new value from the screen replaces the user's.
@@ -45,7 +48,8 @@ export function SelectBox({
   const index = chosenIndex(entries, chosenId);
   const chosen = index === -1 ? null : entries[index].id;
   const error = useFormField({ read: () => chosen, validator, onSaved });
-  const id = useId();
+  const ownId = useId();
+  const id = givenId ?? ownId;
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     const entry = entries[Number(event.target.value)];

@@ -34,6 +34,8 @@ export interface TFProps {
   bottomRounded?: boolean;
   /** Hides the typed characters: every password entry sets it. */
   obscureText?: boolean;
+  /** The input's id, for a caption outside the field (`lable(text, { htmlFor })`). */
+  id?: string;
 }
 
 // The text area grows with its content between these line counts.
@@ -58,13 +60,15 @@ export function TF({
   textAlign = 'left',
   bottomRounded = false,
   obscureText = false,
+  id: givenId,
 }: TFProps) {
   const own = useTextController();
   const field = controller ?? own;
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   const [focused, setFocused] = useState(false);
   const error = useFormField({ read: () => field.text, validator, onSaved });
-  const id = useId();
+  const ownId = useId();
+  const id = givenId ?? ownId;
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     field.setText(event.target.value);

@@ -1,7 +1,7 @@
 import { useBloc } from '../../bloc';
 import { AppBars } from '../../ui/app_bars';
 import { DocumentBloc } from './document_bloc';
-import { MenuRow } from './menu_row';
+import { MenuRow } from '../../ui/menu_row';
 
 const ICONS = { student: 0xf501, staff: 0xf508 } as const;
 

@@ -2,7 +2,7 @@ import { useNavigator } from '../../app/navigator';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { StaffDocumentUpdation, StudentDocumentUpdation } from './document_updation';
-import { MenuRow } from './menu_row';
+import { MenuRow } from '../../ui/menu_row';
 import { RollNoUpdation } from './roll_no_updation';
 import { StudentFieldUpdation } from './student_field_updation';
 import '../students/records.css';

@@ -1,6 +1,6 @@
-import { Icon } from '../../ui/icon';
-import '../../ui/list_row.css';
-import './master_update.css';
+import { Icon } from './icon';
+import './list_row.css';
+import './menu_row.css';
 
 const FORWARD = 0xf054;
 
@@ -8,18 +8,18 @@ const FORWARD = 0xf054;
 export function MenuRow({ icon, color, title, onTap }: { icon: number; color: string; title: string; onTap?: () => void }) {
   const content = (
     <>
-      <span className="master-menu-row-icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
+      <span className="menu-row-icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
         <Icon family="solid" code={icon} size={18} />
       </span>
-      <span className="master-menu-row-title">{title}</span>
+      <span className="menu-row-title">{title}</span>
       <Icon family="solid" code={FORWARD} size={14} />
     </>
   );
   return onTap ? (
-    <button type="button" className="list-row master-menu-row" onClick={onTap}>
+    <button type="button" className="list-row menu-row" onClick={onTap}>
       {content}
     </button>
   ) : (
-    <div className="list-row master-menu-row">{content}</div>
+    <div className="list-row menu-row">{content}</div>
   );
 }

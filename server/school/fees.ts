@@ -1,0 +1,142 @@
+import type { SchoolAccount } from '../accounts';
+import { demoGatewayConfiguration, demoReceipts, demoStatement } from '../demo_data/fees';
+import { get, post, type EndpointReply, type EndpointRequest } from '../endpoint';
+import type { Received } from '../requests';
+import type { SchoolModule } from './module';
+
+type Body = Readonly<Record<string, unknown>>;
+
+const bodyOf = (received: Received): Body =>
+  typeof received.json === 'object' && received.json !== null && !Array.isArray(received.json) ? (received.json as Body) : {};
+
+const success = (success: unknown): EndpointReply => ({ body: { result: 1, message: 'Success', success } });
+
+/** A student's own endpoints: the token's account must be a student. */
+const forStudent =
+  (handle: (student: SchoolAccount & { student_id: number }, request: EndpointRequest) => EndpointReply) =>
+  (request: EndpointRequest): EndpointReply => {
+    const { account } = request;
+    // Staff carry a student id too (for the live-class paths), so the role decides.
+    if (!account || account.role !== 'student' || account.student_id === null) return { status: 403, body: { message: 'Forbidden.' } };
+    return handle({ ...account, student_id: account.student_id }, request);
+  };
+
+/** One registered online payment. */
+interface Registration {
+  readonly id: number;
+  readonly student_id: string;
+  readonly payment_id: string;
+  readonly payment_date_time: string;
+  readonly name: string;
+  readonly email: string;
+  readonly contact_no: string;
+  readonly address: string;
+  readonly payable_amt: string;
+  readonly pay_amt: string;
+}
+
+const BILLING_KEYS = ['student_id', 'name', 'email', 'contact_no', 'address', 'fee_month', 'payable_amt', 'pay_amt'] as const;
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** A minimal one-page PDF naming the receipt. */
+function receiptPdf(receiptNo: string): Uint8Array<ArrayBuffer> {
+  const text = `%PDF-1.4
+1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj
+2 0 obj <</Type /Pages /Kids [3 0 R] /Count 1>> endobj
+3 0 obj <</Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources <</Font <</F1 5 0 R>>>>>> endobj
+4 0 obj <</Length 52>> stream
+BT /F1 14 Tf 20 70 Td (Fee receipt ${receiptNo}) Tj ET
+endstream endobj
+5 0 obj <</Type /Font /Subtype /Type1 /BaseFont /Helvetica>> endobj
+trailer <</Root 1 0 R>>
+%%EOF
+`;
+  return new Uint8Array(new TextEncoder().encode(text));
+}
+
+/**
+ * The fee statement by month, the receipt downloads, the registration of an online payment and
+ * the report of its outcome, whose verdict comes from what the stand-in gateway recorded.
+ */
+export const fees: SchoolModule = ({ payments }) => {
+  const registrations = new Map<number, Registration>();
+
+  const statement = forStudent((student, { received }) => {
+    const month = String(bodyOf(received).fee_month ?? '').slice(0, 7);
+    return success([demoStatement(month, student)]);
+  });
+
+  const register = forStudent((student, { received }) => {
+    const body = bodyOf(received);
+    if (!BILLING_KEYS.every((key) => typeof body[key] === 'string')) return { body: { result: 0, message: 'Incomplete billing details.', success: [] } };
+    const pay = Number(body.pay_amt);
+    const payable = Number(body.payable_amt);
+    const refused = (message: string) => ({ body: { result: 0, message, success: [{ gateway: [], online_fee_record: [], result: 0, message }] } });
+    if (body.student_id !== String(student.student_id)) return refused('This student is not yours.');
+    if (!Number.isInteger(pay) || pay < 1) return refused('Enter a valid pay amount.');
+    if (pay > payable) return refused(`The pay amount cannot be more than the payable amount of ${payable}.`);
+    const id = registrations.size + 1;
+    const registration: Registration = {
+      id,
+      student_id: String(student.student_id),
+      payment_id: `PAY${String(id).padStart(6, '0')}`,
+      payment_date_time: now(),
+      name: String(body.name),
+      email: String(body.email),
+      contact_no: String(body.contact_no),
+      address: String(body.address),
+      payable_amt: String(body.payable_amt),
+      pay_amt: `${pay}.00`,
+    };
+    registrations.set(id, registration);
+    const gateway = [{ status: 'enable', gateway: 'atom', configuration: demoGatewayConfiguration }];
+    return success([{ gateway, online_fee_record: [registration], result: 1, message: 'Payment registered.' }]);
+  });
+
+  const status = forStudent((_student, { received }) => {
+    const body = bodyOf(received);
+    const registration = registrations.get(Number(body.online_fee_id));
+    if (!registration || registration.payment_id !== body.payment_id) return success([{ data: [] }]);
+    // The gateway's own record decides; without one the payer left before paying.
+    const seen = payments.find(registration.payment_id);
+    const verdict = seen?.f_code === 'Ok' ? 'success' : seen?.f_code === 'F' ? 'fail' : 'cancel';
+    const message = { success: 'Payment successful.', fail: 'Payment failed at the bank.', cancel: 'Payment cancelled.' }[verdict];
+    return success([
+      {
+        data: [
+          {
+            id: registration.id,
+            payment_id: registration.payment_id,
+            txn_id: seen?.txn_id ?? null,
+            name: registration.name,
+            payment_date_time: registration.payment_date_time,
+            gateway_date: seen?.date ?? null,
+            paymode: seen?.paymode ?? null,
+            bank: seen?.bank ?? null,
+            payable_amt: registration.payable_amt,
+            processing_charge: '0.00',
+            pay_amt: registration.pay_amt,
+            gateway_amt: seen?.amount ?? '0.00',
+            status: verdict,
+            status_reason: seen ? null : 'Left the gateway',
+            message,
+          },
+        ],
+      },
+    ]);
+  });
+
+  const receipt = forStudent((_student, { params, received }) => {
+    const found = demoReceipts.find((entry) => `${entry.receipt_id}.pdf` === params.name && String(entry.receipt_id) === received.query.id);
+    if (!found) return { status: 404, body: { message: 'Receipt not found.' } };
+    return { body: null, file: { type: 'application/pdf', bytes: receiptPdf(found.receipt_no) } };
+  });
+
+  return [
+    post('/api/MobileApp/:role/:student_id/SchoolFee', statement),
+    post('/api/MobileApp/:role/:student_id/OnlineFeePaymentInitial', register),
+    post('/api/MobileApp/:role/:student_id/OnlineFeePaymentStatus', status),
+    get('/api/v1/fee-receipt-download/:name', receipt),
+  ];
+};

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../core/decode';
+import { studentFeeModalFromJson } from './fee_records';
+import { onlineFeePaymentInitialFromJson, onlineFeePaymentStatusFromJson } from './payment_records';
+
+const statement = (changes: Record<string, unknown> = {}) => ({
+  student_data: [{ student_id: 501, admission_no: 'A-1', student_name: 'Aarav', course: 'Class 5', contact_no: '98', address: 'Road 1', profile: null }],
+  school_fee: [{ fee_id: 1, fee_name: 'Tuition', fee_instalment: 'March', fee_amt: 1200.5, currency: '₹' }],
+  fees_detail: [{ subtotal: '1,234.50', feepayable: '1,234.50', currency: '₹' }],
+  paid_receipt: [{ receipt_id: 9, receipt_no: 'R-9', receipt_date: '2024-02-01', fee_paid: '500', paymode: 'Cash' }],
+  setting: [{ gateway: 'enable', pay_percent: '25' }],
+  ...changes,
+});
+
+const registration = (changes: Record<string, unknown> = {}) => ({
+  gateway: [{ status: 'enable', gateway: 'atom', configuration: 'login=L' }],
+  online_fee_record: [{ id: 3, payment_id: 'PAY3', pay_amt: '309' }],
+  result: 1,
+  message: 'Registered',
+  ...changes,
+});
+
+describe('fee reply records', () => {
+  it('reads text-of fields whatever their kind, an absent one as "null"', () => {
+    const read = studentFeeModalFromJson(statement());
+    expect(read.school_fee[0]).toEqual({ fee_id: '1', fee_name: 'Tuition', fee_instalment: 'March', fee_amt: '1200.5', currency: '₹' });
+    expect(read.fees_detail[0].concessiontotal).toBe('null');
+    expect(read.student_data[0]).toMatchObject({ student_id: '501', profile: 'null', email_id: null });
+    expect(read.paid_receipt[0]).toMatchObject({ receipt_id: 9, fee_payable: null, fee_paid: '500' });
+  });
+
+  it.each([
+    ['a numeric "pay_percent"', () => studentFeeModalFromJson(statement({ setting: [{ gateway: 'enable', pay_percent: 25 }] }))],
+    ['a numeric receipt field', () => studentFeeModalFromJson(statement({ paid_receipt: [{ receipt_id: 1, fee_paid: 500 }] }))],
+    ['a statement without "paid_receipt"', () => studentFeeModalFromJson(statement({ paid_receipt: undefined }))],
+    ['a list element that is not an object', () => studentFeeModalFromJson(statement({ school_fee: ['Tuition'] }))],
+    ['a billing "result" of "1"', () => onlineFeePaymentInitialFromJson(registration({ result: '1' }))],
+    ['a numeric gateway configuration', () => onlineFeePaymentInitialFromJson(registration({ gateway: [{ configuration: 5 }] }))],
+    ['a numeric payment id', () => onlineFeePaymentInitialFromJson(registration({ online_fee_record: [{ id: 3, payment_id: 3 }] }))],
+    ['a status reply without "data"', () => onlineFeePaymentStatusFromJson({})],
+  ])('%s fails the whole reply', (_case, read) => {
+    expect(read).toThrow(DecodeError);
+  });
+
+  it('keeps the status record\'s "any" fields as sent', () => {
+    const read = onlineFeePaymentStatusFromJson({ data: [{ id: 4, txn_id: 88120, paymode: null, status: 'success', pay_amt: '309.00' }] });
+    expect(read.data[0]).toMatchObject({ id: 4, txn_id: 88120, paymode: null, gateway_date: null, status: 'success', pay_amt: '309.00', bank: null });
+  });
+});

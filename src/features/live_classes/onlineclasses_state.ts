@@ -1,0 +1,58 @@
+import { Equatable } from '../../bloc';
+import type { OptionMap } from '../../core/app_config';
+import type { ResponseModal } from '../../core/response_modal';
+import type { OnlineClassesModal } from './online_classes_modal';
+
+export abstract class OnlineclassesState extends Equatable {}
+
+/** Nothing has happened yet: each page draws its normal content with empty data. */
+export class OnlineclassesInitial extends OnlineclassesState {}
+
+export class OnlineclassesLoading extends OnlineclassesState {}
+
+/** The planning form's six option lists, each empty when it could not be loaded. */
+export class PlanLectureInitialState extends OnlineclassesState {
+  constructor(
+    readonly courseList: readonly OptionMap[],
+    readonly designationList: readonly OptionMap[],
+    readonly subjectList: readonly OptionMap[],
+    readonly meetingForList: readonly OptionMap[],
+    readonly platformList: readonly OptionMap[],
+    readonly staffList: readonly OptionMap[],
+  ) {
+    super();
+  }
+}
+
+/** The outcome of a write: ok only for "result" equal to the number 1. */
+export abstract class WriteOutcome extends OnlineclassesState {
+  constructor(
+    readonly ok: boolean,
+    readonly message: string | null,
+  ) {
+    super();
+  }
+}
+
+/** The outcome state of a reply; no reply is no success and has no message. */
+export function outcomeOf<S extends WriteOutcome>(Outcome: new (ok: boolean, message: string | null) => S, reply: ResponseModal | null): S {
+  return new Outcome(reply?.result === 1, reply?.message ?? null);
+}
+
+export class PlanLectureSubmitState extends WriteOutcome {}
+
+/** The lectures of the day asked for; empty when the request failed. Staff and students alike. */
+export class OnlineClassesStudentLoadState extends OnlineclassesState {
+  constructor(readonly list: readonly OnlineClassesModal[]) {
+    super();
+  }
+}
+
+/** The join id the server gave, or null. */
+export class OnlineClassesJoinState extends OnlineclassesState {
+  constructor(readonly joinId: string | null) {
+    super();
+  }
+}
+
+export class OnlineClassesStopState extends WriteOutcome {}
