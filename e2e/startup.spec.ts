@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import type { StandIns } from '../server';
 import type { PushTestHooks, PushTestMessage } from '../src/platform/push';
 import { expect, test } from './fixtures';
@@ -84,12 +84,19 @@ test.describe('start-up', () => {
     });
   }
 
-  test('a first screen that cannot load still lets the splash go', async ({ page }) => {
+  // A page of its own: the failed screen is an uncaught page error, which the page fixture refuses.
+  test('a first screen that cannot load still lets the splash go', async ({ browser, standIns }) => {
+    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: standIns.appUrl });
+    const page = await context.newPage();
     const errors = errorLines(page);
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
     await page.route(/\/assets\/page_screen-[^/]*\.js$/, (route) => route.abort());
     await page.goto('/');
     await expect(splash(page)).toHaveCount(0);
-    await expect.poll(() => errors).toContainEqual(expect.stringContaining('The first screen could not be loaded'));
+    expect(errors).toContainEqual(expect.stringContaining('The first screen could not be loaded'));
+    await expect.poll(() => uncaught.length).toBeGreaterThan(0);
+    await context.close();
   });
 
   test('failing push set-up still shows the splash and the first route', async ({ page, standIns }) => {

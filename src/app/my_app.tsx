@@ -75,9 +75,10 @@ export function startMyApp(container: HTMLElement, first: FirstPage, onFirstPage
   });
   observer.observe(container, { childList: true, subtree: true });
   const root = createRoot(container, {
+    // Reported as React reports it by default, once the splash has made way for the empty shell.
     onUncaughtError: (error) => {
-      log.error('The app could not draw its page', error);
       firstPage();
+      reportError(error);
     },
   });
   root.render(<MyApp {...first} onNoFirstPage={firstPage} />);
