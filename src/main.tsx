@@ -33,11 +33,11 @@ const removeSplash = AppSplash(document.body);
 warmUp();
 const configured = configure();
 const route = firstRoute();
-const firstScreen = route.then(preloadFirstScreen);
+const firstScreenLoaded = route.then(preloadFirstScreen);
 const shell = import('./app/my_app');
 
 setTimeout(() => {
-  Promise.all([shell, route, configured, firstScreen]).then(
+  Promise.all([shell, route, configured, firstScreenLoaded]).then(
     ([{ startMyApp }, initialRoute, , firstScreen]) => {
       startMyApp(document.getElementById('root')!, { initialRoute, firstScreen }, () => {
         removeSplash();

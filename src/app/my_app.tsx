@@ -20,8 +20,9 @@ interface FirstPage {
 }
 
 /**
- * The routes, with the first route drawing its loaded screen directly: a lazy row would show
- * nothing for a moment, however soon its module answers.
+ * The routes, with the first route drawing its loaded screen directly: a lazy row would first
+ * commit an empty page, which React then keeps for a few hundred milliseconds, however soon the
+ * module answers.
  */
 function withFirstScreen({ initialRoute, firstScreen: Screen }: FirstPage): RouteTable {
   return Screen ? { ...routes, [initialRoute]: () => <Screen /> } : routes;
