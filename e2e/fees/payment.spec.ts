@@ -67,7 +67,8 @@ test.describe('online payment', () => {
   }) => {
     await openFees(page, standIns);
     await reachProvider(page);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    // The system back asks too, and never pops the page by itself.
+    await page.goBack();
     await expect(gatewayFrame(page)).toBeHidden();
     await exitQuestion(page).getByRole('button', { name: 'No' }).click();
     await expect(providerPage(page).getByRole('link', { name: 'Return without a result' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoStatement } from '../../server/demo_data/fees';
 import { expect, test } from '../fixtures';
-import { bodiesTo, feePath, openFees, payNow, processBilling, STUDENT, top } from './support';
+import { bodiesTo, feePath, nextFrames, openFees, payNow, payNowDoesNothing, processBilling, STUDENT, top } from './support';
 
 const months = (standIns: Parameters<typeof bodiesTo>[0]) => bodiesTo(standIns, 'SchoolFee').map((body) => (body as { fee_month: string }).fee_month);
 const monthBar = (page: Page) => top(page).getByRole('navigation', { name: 'Month' });
@@ -29,8 +29,7 @@ test.describe('fee statement', () => {
     await expect(monthBar(page)).toContainText('February, 2024');
     await expect(statementCard(page).getByText('February')).toBeVisible();
     await expect(statementCard(page).getByText('Total Payable Amount')).toHaveCount(0);
-    await top(page).getByRole('button', { name: 'Pay Now' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
+    await payNowDoesNothing(page);
     await monthBar(page).getByRole('button', { name: 'Current month' }).click();
     await expect(monthBar(page)).toContainText('January, 2024');
 
@@ -57,8 +56,7 @@ test.describe('fee statement', () => {
   test('"Pay Now" does nothing without agreeing', async ({ page, standIns }) => {
     await openFees(page, standIns);
     await top(page).getByRole('radio', { name: 'Disagree' }).check();
-    await top(page).getByRole('button', { name: 'Pay Now' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
+    await payNowDoesNothing(page);
     await payNow(page);
   });
 
@@ -69,9 +67,7 @@ test.describe('fee statement', () => {
     await openFees(page, standIns);
     await expect(top(page).getByText('Online fee payment services are not available in school!')).toBeVisible();
     await top(page).getByRole('radio', { name: 'Agree', exact: true }).check();
-    await top(page).getByRole('button', { name: 'Pay Now' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
-    await expect(page.locator('.page')).toHaveCount(2);
+    await payNowDoesNothing(page);
   });
 
   test('of two month changes, the newer month stays when the older reply comes last', async ({ page, standIns }) => {
@@ -90,7 +86,7 @@ test.describe('fee statement', () => {
     const older = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/SchoolFee') && request.postData()?.includes('2023-12-01') === true);
     release();
     await older;
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await nextFrames(page);
     await expect(statementCard(page)).toBeVisible();
     await expect(top(page).getByText('Record no found!')).toHaveCount(0);
   });

@@ -30,6 +30,19 @@ export async function payNow(page: Page): Promise<void> {
   await expect(top(page).getByRole('heading', { name: 'Online Fee Payment' })).toBeVisible();
 }
 
+/** Lets the page draw twice, so whatever an earlier action set off is on screen. */
+export const nextFrames = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Presses "Pay Now" where it must lead nowhere: the statement stays the top page. */
+export async function payNowDoesNothing(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Pay Now' }).click();
+  await nextFrames(page);
+  // Home and the statement: no billing form was pushed.
+  await expect(page.locator('.page')).toHaveCount(2);
+  await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
+}
+
 /** Presses "Process" on the billing form and confirms. */
 export async function processBilling(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Process' }).click();

@@ -80,6 +80,11 @@ test.describe('Live lectures: the menu and the day list', () => {
     await expect(top(page).getByRole('button', { name: 'Today' })).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
   });
+});
+
+test.describe('the students\' day list of the seeds', () => {
+  // The seeded lectures follow the stand-in's clock in its own time zone.
+  test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 
   test('the students\' route: "Online Classes", the host footer and "Join"; a running lecture without a join link opens nothing', async ({ page, standIns }) => {
     await openStudentClasses(page, standIns);

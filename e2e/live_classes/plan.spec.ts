@@ -80,7 +80,9 @@ test.describe('Planning a lecture', () => {
       await expect(top(page).locator('.tf-error').getByText(message, { exact: true })).toBeVisible();
     }
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // A choice clears the errors of the fields it puts back, its own among them.
     await field(page, 'Meeting for :').selectOption({ label: 'Student' });
+    await expect(top(page).locator('.tf-error')).toHaveCount(0);
     await submit(page).click();
     await expect(top(page).locator('.tf-error').getByText('Please Select Class/Course')).toBeVisible();
     expect(standIns.requests.to(SUBMIT)).toEqual([]);

@@ -43,6 +43,20 @@ const staffGroup = group('Staff', null, [
   ['leave-approvals', 'Leave Approvals'],
 ]);
 
+const examsGroup = group('Exams and Homework', 'Marks, remarks and homework', [
+  ['marks-manager', 'Marks Manager'],
+  ['upload-homework', 'Upload Homework'],
+]);
+
+const classroomGroup = group('Classroom', 'Notices, syllabus and uploads', [
+  ['upload-notice', 'Notice'],
+  ['upload-syllabus', 'Syllabus'],
+  ['upload-activity', 'Activity'],
+  ['upload-assignment', 'Assignment'],
+  ['upload-downloads', 'Downloads'],
+  ['chat', 'Chat'],
+]);
+
 const recordsGroup = group('Records', 'Roll numbers and documents', [
   ['master-update', 'Master Update'],
   ['document', 'Document'],
@@ -138,20 +152,38 @@ const studentPrivileges = [
     ['teacher', 'My Teacher'],
     ['classmates', 'Classmates'],
     ['leave-request', 'Leave Request'],
+    ['syllabus', 'Syllabus'],
+    ['classmate-birthday', 'Birthday'],
   ]),
   group('More', null, [
     ['gallery', 'Gallery'],
     ['PTM', 'PTM'],
     ['online-classes', 'Online Classes'],
     ['student-guidance', 'Guidance'],
+    ['achievement', 'My Achievement'],
+    ['appointment', 'Appointment'],
+    ['assignment', 'Assignment'],
+    ['calender', 'Calender'],
+    ['certificate', 'Certificate'],
+    ['circular', 'Circular'],
+    ['complaint', 'Complaint'],
+    ['downloads', 'Downloads'],
+    ['examination', 'Exam'],
+    ['online-exam', 'Online Exam'],
+    ['e-library', 'E Library'],
+    ['library', 'Library'],
+    ['performance', 'My Performance'],
+    ['school-rating', 'School Rating'],
+    ['service-request', 'Services'],
+    ['transport-service', 'Transport'],
   ]),
 ];
 
 /** What the dashboard shows for an account, chosen by its role. */
 function dashboardOf(role: string): { cards: unknown[]; privileges: unknown[] } {
-  if (role === 'master-admin') return { cards: masterAdminCards, privileges: [studentsGroup, staffGroup, recordsGroup, reportsGroup, schoolGroup] };
+  if (role === 'master-admin') return { cards: masterAdminCards, privileges: [studentsGroup, staffGroup, classroomGroup, examsGroup, recordsGroup, reportsGroup, schoolGroup] };
   if (role === 'student') return { cards: studentCards, privileges: studentPrivileges };
-  return { cards: staffCards, privileges: [studentsGroup, staffGroup, recordsGroup, schoolGroup] };
+  return { cards: staffCards, privileges: [studentsGroup, staffGroup, classroomGroup, examsGroup, recordsGroup, schoolGroup] };
 }
 
 const ROLE_IDS: Readonly<Record<string, number>> = { 'master-admin': 1, admin: 2, teacher: 3, staff: 4, student: 5 };

@@ -3,6 +3,7 @@ import { demoGatewayConfiguration, demoReceipts, demoStatement } from '../demo_d
 import { get, post, type EndpointReply, type EndpointRequest } from '../endpoint';
 import type { Received } from '../requests';
 import type { SchoolModule } from './module';
+import { pdfOf } from './pdf';
 
 type Body = Readonly<Record<string, unknown>>;
 
@@ -39,22 +40,6 @@ const BILLING_KEYS = ['student_id', 'name', 'email', 'contact_no', 'address', 'f
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-/** A minimal one-page PDF naming the receipt. */
-function receiptPdf(receiptNo: string): Uint8Array<ArrayBuffer> {
-  const text = `%PDF-1.4
-1 0 obj <</Type /Catalog /Pages 2 0 R>> endobj
-2 0 obj <</Type /Pages /Kids [3 0 R] /Count 1>> endobj
-3 0 obj <</Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources <</Font <</F1 5 0 R>>>>>> endobj
-4 0 obj <</Length 52>> stream
-BT /F1 14 Tf 20 70 Td (Fee receipt ${receiptNo}) Tj ET
-endstream endobj
-5 0 obj <</Type /Font /Subtype /Type1 /BaseFont /Helvetica>> endobj
-trailer <</Root 1 0 R>>
-%%EOF
-`;
-  return new Uint8Array(new TextEncoder().encode(text));
-}
-
 /**
  * The fee statement by month, the receipt downloads, the registration of an online payment and
  * the report of its outcome, whose verdict comes from what the stand-in gateway recorded.
@@ -69,10 +54,11 @@ export const fees: SchoolModule = ({ payments }) => {
 
   const register = forStudent((student, { received }) => {
     const body = bodyOf(received);
-    if (!BILLING_KEYS.every((key) => typeof body[key] === 'string')) return { body: { result: 0, message: 'Incomplete billing details.', success: [] } };
+    // A refusal carries its message where the app reads it: in the first element of "success".
+    const refused = (message: string) => ({ body: { result: 0, message, success: [{ gateway: [], online_fee_record: [], result: 0, message }] } });
+    if (!BILLING_KEYS.every((key) => typeof body[key] === 'string')) return refused('Incomplete billing details.');
     const pay = Number(body.pay_amt);
     const payable = Number(body.payable_amt);
-    const refused = (message: string) => ({ body: { result: 0, message, success: [{ gateway: [], online_fee_record: [], result: 0, message }] } });
     if (body.student_id !== String(student.student_id)) return refused('This student is not yours.');
     if (!Number.isInteger(pay) || pay < 1) return refused('Enter a valid pay amount.');
     if (pay > payable) return refused(`The pay amount cannot be more than the payable amount of ${payable}.`);
@@ -130,7 +116,7 @@ export const fees: SchoolModule = ({ payments }) => {
   const receipt = forStudent((_student, { params, received }) => {
     const found = demoReceipts.find((entry) => `${entry.receipt_id}.pdf` === params.name && String(entry.receipt_id) === received.query.id);
     if (!found) return { status: 404, body: { message: 'Receipt not found.' } };
-    return { body: null, file: { type: 'application/pdf', bytes: receiptPdf(found.receipt_no) } };
+    return { body: null, file: { type: 'application/pdf', bytes: pdfOf(`Fee receipt ${found.receipt_no}`) } };
   });
 
   return [

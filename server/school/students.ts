@@ -1,6 +1,7 @@
 import { admissionNumber, courseOf, demoStudents, studentOptions, type DemoStudent } from '../demo_data/students';
 import { get, post, type EndpointReply } from '../endpoint';
 import type { Received } from '../requests';
+import { bodyOf, chosen, indexedEntries, refused, type Body } from './request_body';
 import type { SchoolModule, SchoolWorld } from './module';
 
 /** The students of one start of the school stand-in; changes last until it stops. */
@@ -15,6 +16,13 @@ export class StudentStore {
 
   byStudentId(id: unknown): DemoStudent | undefined {
     return this.students.find((student) => String(student.student_id) === String(id));
+  }
+
+  /** The students of a course-list id ("1@2"), in admission order; null for an unknown class. */
+  inClass(keyid: string): DemoStudent[] | null {
+    const place = courseOf(keyid);
+    if (!place) return null;
+    return this.students.filter((student) => student.course_id === place.course_id && student.section_id === place.section_id);
   }
 
   byDbId(id: unknown): DemoStudent | undefined {
@@ -41,21 +49,6 @@ export function studentStore(world: SchoolWorld): StudentStore {
   return store;
 }
 
-type Body = Readonly<Record<string, unknown>>;
-
-const bodyOf = (received: Received): Body =>
-  typeof received.json === 'object' && received.json !== null && !Array.isArray(received.json) ? (received.json as Body) : {};
-
-/** A text value of the body, trimmed; null when missing, empty, "0" (a select's hint) or not text. */
-function chosen(body: Body, key: string): string | null {
-  const value = body[key];
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const text = String(value).trim();
-  return text === '' || text === '0' ? null : text;
-}
-
-const refused = (message: string): EndpointReply => ({ body: { result: 0, message } });
-
 // ---- Search ----
 
 const SORTS: Readonly<Record<string, (student: DemoStudent) => string | number>> = {
@@ -72,18 +65,28 @@ function matchesKeyword(student: DemoStudent, searchBy: string | null, keyword: 
   return fields.some((field) => String(student[field] ?? '').toLowerCase().includes(keyword.toLowerCase()));
 }
 
+/** Some keys of a student, in the order given, as a reply row carries them. */
+export function studentFields<K extends keyof DemoStudent>(student: DemoStudent, keys: readonly K[]): Pick<DemoStudent, K> {
+  return Object.fromEntries(keys.map((key) => [key, student[key]])) as Pick<DemoStudent, K>;
+}
+
+/** The order a form's "sort_by" and "sort_by_type" ask for (by name, ascending, by default). */
+export function orderOf(body: Body): (a: DemoStudent, b: DemoStudent) => number {
+  const sortKey = SORTS[chosen(body, 'sort_by') ?? ''] ?? SORTS['student.first_name'];
+  const direction = chosen(body, 'sort_by_type') === 'desc' ? -1 : 1;
+  return (a, b) => (sortKey(a) < sortKey(b) ? -direction : sortKey(a) > sortKey(b) ? direction : a.db_id - b.db_id);
+}
+
 function search(store: StudentStore, body: Body): EndpointReply {
   const place = courseOf(chosen(body, 'course_id') ?? '');
   if (!place) return { body: { result: 0, message: 'Please select a class or course.', success: [] } };
   const keyword = chosen(body, 'keyword');
   const status = chosen(body, 'status');
-  const sortKey = SORTS[chosen(body, 'sort_by') ?? ''] ?? SORTS['student.first_name'];
-  const direction = chosen(body, 'sort_by_type') === 'desc' ? -1 : 1;
   const found = store.students
     .filter((student) => student.course_id === place.course_id && student.section_id === place.section_id)
     .filter((student) => status === null || student.status === status)
     .filter((student) => keyword === null || matchesKeyword(student, chosen(body, 'search_by'), keyword))
-    .sort((a, b) => (sortKey(a) < sortKey(b) ? -direction : sortKey(a) > sortKey(b) ? direction : a.db_id - b.db_id));
+    .sort(orderOf(body));
   return { body: { result: 1, message: `${found.length} students found`, success: found } };
 }
 
@@ -184,21 +187,8 @@ function modify(store: StudentStore, body: Body): EndpointReply {
 
 // ---- Roll numbers ----
 
-/** The pairs data[i][student_id] and data[i][value] of a multipart form, by index. */
-function rollNumbers(received: Received): Map<string, { student_id?: string; value?: string }> {
-  const entries = new Map<string, { student_id?: string; value?: string }>();
-  for (const [name, value] of received.fields ?? []) {
-    const match = /^data\[(\d+)\]\[(student_id|value)\]$/.exec(name);
-    if (!match) continue;
-    const entry = entries.get(match[1]) ?? {};
-    entry[match[2] as 'student_id' | 'value'] = value;
-    entries.set(match[1], entry);
-  }
-  return entries;
-}
-
 function updateRollNumbers(store: StudentStore, received: Received): EndpointReply {
-  const entries = [...rollNumbers(received).values()];
+  const entries = indexedEntries(received, 'data', ['student_id', 'value'] as const);
   if (entries.length === 0) return refused('No roll numbers were sent.');
   const updates: [DemoStudent, number | null][] = [];
   for (const { student_id, value = '' } of entries) {

@@ -5,8 +5,12 @@ import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
 import { firstScreens } from './first_screens';
 import type { RouteTable } from './navigator';
+import { attendanceRoutes } from '../features/attendance/attendance_routes';
+import { examsRoutes } from '../features/exams/exams_routes';
+import { homeworkRoutes } from '../features/homework/homework_routes';
 import { frontOfficeRoutes } from '../features/front_office/front_office_routes';
 import { liveClassesRoutes } from '../features/live_classes/live_classes_routes';
+import { portalRoutes } from '../features/portal/portal_routes';
 
 const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
@@ -39,10 +43,14 @@ const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
  * A name outside the table opens nothing: the push throws to its caller.
  */
 export const routes: RouteTable = {
+  ...attendanceRoutes,
+  ...examsRoutes,
+  ...homeworkRoutes,
   ...feesRoutes,
   ...smsRoutes,
   ...reportsRoutes,
   ...inboxRoutes,
+  ...portalRoutes,
   '/student-list': () => <StudentList />,
   '/new-student': () => <AddStudent />,
   '/edit-student': () => <EditStudent />,

@@ -4,3 +4,4 @@ export { useBloc, useBlocState, useBlocListener } from './hooks';
 export { LatestRequest } from './latest_request';
 export { useLastOf } from './use_last_of';
 export { usePageBloc } from './use_page_bloc';
+export { loadHandler } from './load_handler';

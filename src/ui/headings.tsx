@@ -7,11 +7,11 @@ export const headingxxxl = heading(21);
 export const headingxxl = heading(18);
 export const headingxl = heading(16);
 
-/** The light grey caption band that sits on top of a bottom-rounded field. */
-export function labletitle(text: string) {
+/** The light grey caption band that sits on top of a bottom-rounded field; given `htmlFor`, the caption of that control. */
+export function labletitle(text: string, { htmlFor }: { htmlFor?: string } = {}) {
   return (
     <div className="labletitle">
-      <span>{text}</span>
+      {htmlFor === undefined ? <span>{text}</span> : <label htmlFor={htmlFor}>{text}</label>}
     </div>
   );
 }

@@ -17,10 +17,11 @@ export function PersonCard({
   name: string;
   subtitle: string;
   trailing?: ReactNode;
-  onTap: () => void;
+  /** Without it the row takes no tap (a list that only shows). */
+  onTap?: () => void;
 }) {
-  return (
-    <button type="button" className="list-row person-card" onClick={onTap}>
+  const content = (
+    <>
       <FadeInImage url={photo} size={50} className="person-card-photo" />
       <span className="person-card-text">
         <span className="person-card-numbers">{numbers}</span>
@@ -28,6 +29,12 @@ export function PersonCard({
         <span className="person-card-subtitle">{subtitle}</span>
       </span>
       {trailing}
+    </>
+  );
+  if (!onTap) return <div className="list-row person-card">{content}</div>;
+  return (
+    <button type="button" className="list-row person-card" onClick={onTap}>
+      {content}
     </button>
   );
 }

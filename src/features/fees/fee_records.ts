@@ -1,4 +1,4 @@
-import { asMap, requiredList, text, textForm, textFormOf, type JsonMap } from '../../core/decode';
+import { asMap, requiredList, text, textFormOf, type JsonMap } from '../../core/decode';
 
 // The records of the "student-fee" reply. Most fields are read as text whatever kind the server
 // sends (an absent one reads "null"); the receipts' and the percentage's must be JSON strings.
@@ -17,15 +17,14 @@ const readTexts =
   (value: unknown): TextRecord<K> =>
     textsOf(asMap(value, what), keys);
 
-const STUDENT_KEYS = ['student_id', 'admission_no', 'student_name', 'course', 'contact_no', 'address', 'profile'] as const;
+const STUDENT_KEYS = ['student_id', 'admission_no', 'student_name', 'course', 'email_id', 'contact_no', 'address', 'profile'] as const;
 
 /** The student the statement is for; "email_id" stays null when the server sends none. */
-export type StudentDatum = TextRecord<(typeof STUDENT_KEYS)[number]> & { readonly email_id: string | null };
+export type StudentDatum = TextRecord<Exclude<(typeof STUDENT_KEYS)[number], 'email_id'>> & { readonly email_id: string | null };
 
 export function studentDatumFromJson(value: unknown): StudentDatum {
   const json = asMap(value, 'student_data');
-  const email = json.email_id;
-  return { ...textsOf(json, STUDENT_KEYS), email_id: email === undefined || email === null ? null : textForm(email) };
+  return fieldsOf(json, STUDENT_KEYS, (from, key) => (key === 'email_id' && (from[key] ?? null) === null ? null : textFormOf(from, key))) as StudentDatum;
 }
 
 /** One fee head of the month. */

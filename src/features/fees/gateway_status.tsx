@@ -73,7 +73,7 @@ export function StatusUnconfirmed({ onResend }: { onResend: () => void }) {
   return (
     <section className="gateway-status" aria-label="Payment result">
       <h2 className="gateway-status-title">Payment not confirmed yet</h2>
-      <p>The school could not be reached to confirm this payment. Don't worry, nothing is lost: send the confirmation again.</p>
+      <p>The school could not be reached to confirm this payment. Send the confirmation again, and do not pay a second time before the school has answered.</p>
       <div className="gateway-status-actions">
         <Button text="Send Again" icon={<MaterialIcon name="refresh" />} onPressed={onResend} />
       </div>

@@ -55,38 +55,34 @@ export function onlineFeePaymentInitialFromJson(value: unknown): OnlineFeePaymen
   };
 }
 
-const DATUM_TEXT_KEYS = [
+const DATUM_KEYS = [
+  'id',
   'payment_id',
+  'txn_id',
   'name',
   'payment_date_time',
+  'gateway_date',
+  'paymode',
   'bank',
   'payable_amt',
   'processing_charge',
   'pay_amt',
   'gateway_amt',
   'status',
+  'status_reason',
   'message',
 ] as const;
 
+/** The fields kept as the server sent them, whatever their kind. */
+const DATUM_ANY_KEYS = ['id', 'txn_id', 'gateway_date', 'paymode', 'status_reason'] as const;
+type DatumAnyKey = (typeof DATUM_ANY_KEYS)[number];
+const isAnyKey = (key: string): key is DatumAnyKey => (DATUM_ANY_KEYS as readonly string[]).includes(key);
+
 /** The server's record of a payment's outcome; the "any" fields are kept as sent. */
-export type Datum = Readonly<Record<(typeof DATUM_TEXT_KEYS)[number], string | null>> & {
-  readonly id: unknown;
-  readonly txn_id: unknown;
-  readonly gateway_date: unknown;
-  readonly paymode: unknown;
-  readonly status_reason: unknown;
-};
+export type Datum = Readonly<Record<Exclude<(typeof DATUM_KEYS)[number], DatumAnyKey>, string | null>> & Readonly<Record<DatumAnyKey, unknown>>;
 
 export function datumFromJson(value: unknown): Datum {
-  const json = asMap(value, 'data');
-  return {
-    ...textsOf(json, DATUM_TEXT_KEYS),
-    id: json.id ?? null,
-    txn_id: json.txn_id ?? null,
-    gateway_date: json.gateway_date ?? null,
-    paymode: json.paymode ?? null,
-    status_reason: json.status_reason ?? null,
-  };
+  return fieldsOf(asMap(value, 'data'), DATUM_KEYS, (json, key): unknown => (isAnyKey(key) ? (json[key] ?? null) : text(json, key))) as Datum;
 }
 
 /** One element of the outcome reply. */

@@ -42,6 +42,16 @@ describe('fee reply records', () => {
     expect(read).toThrow(DecodeError);
   });
 
+  it('writes the keys of every record in the order the server sends them', () => {
+    const student = studentFeeModalFromJson(statement()).student_data[0];
+    expect(Object.keys(student)).toEqual(['student_id', 'admission_no', 'student_name', 'course', 'email_id', 'contact_no', 'address', 'profile']);
+    const datum = onlineFeePaymentStatusFromJson({ data: [{ message: 'm', id: 1 }] }).data[0];
+    expect(Object.keys(datum)).toEqual([
+      'id', 'payment_id', 'txn_id', 'name', 'payment_date_time', 'gateway_date', 'paymode', 'bank',
+      'payable_amt', 'processing_charge', 'pay_amt', 'gateway_amt', 'status', 'status_reason', 'message',
+    ]);
+  });
+
   it('keeps the status record\'s "any" fields as sent', () => {
     const read = onlineFeePaymentStatusFromJson({ data: [{ id: 4, txn_id: 88120, paymode: null, status: 'success', pay_amt: '309.00' }] });
     expect(read.data[0]).toMatchObject({ id: 4, txn_id: 88120, paymode: null, gateway_date: null, status: 'success', pay_amt: '309.00', bank: null });

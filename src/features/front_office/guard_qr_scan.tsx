@@ -4,6 +4,7 @@ import { log } from '../../core/log';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { codeScanner, type CameraLens, type ScannedCode } from '../../platform/code_scanner';
 import { Icon, MaterialIcon } from '../../ui/icon';
+import { cameraSession, type ScannerLook } from './camera_session';
 import './front_office.css';
 
 /** A detection is only written to the console; nothing else happens. */
@@ -12,8 +13,6 @@ function reportCode({ rawValue }: ScannedCode): void {
   else log.info(`Barcode found! ${rawValue}`);
 }
 
-type ScannerLook = 'starting' | 'scanning' | 'unsupported' | 'failed';
-
 /**
  * Runs the camera on `lens` while the screen is shown: stopped when the app goes to the
  * background, started again when it returns, released when the screen closes.
@@ -21,31 +20,14 @@ type ScannerLook = 'starting' | 'scanning' | 'unsupported' | 'failed';
 function useCodeScanner(lens: CameraLens): ScannerLook {
   const [look, setLook] = useState<ScannerLook>('starting');
   useEffect(() => {
-    const scanner = codeScanner();
-    let active = true;
-    const start = async () => {
-      try {
-        if (!(await scanner.isSupported())) {
-          if (active) setLook('unsupported');
-          return;
-        }
-        if (!active) return;
-        await scanner.start(lens, reportCode);
-        if (active) setLook('scanning');
-      } catch (error) {
-        log.error('The code scanner could not start', error);
-        if (active) setLook('failed');
-      }
-    };
-    const stop = () => void scanner.stop().catch((error: unknown) => log.error('The code scanner could not stop', error));
-    void start();
-    const offPause = appLifecycle().onPause(stop);
-    const offResume = appLifecycle().onResume(() => void start());
+    const session = cameraSession(codeScanner(), lens, reportCode, setLook);
+    void session.start();
+    const offPause = appLifecycle().onPause(() => void session.stop());
+    const offResume = appLifecycle().onResume(() => void session.start());
     return () => {
-      active = false;
       offPause();
       offResume();
-      stop();
+      void session.close();
     };
   }, [lens]);
   return look;

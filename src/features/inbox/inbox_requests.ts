@@ -9,5 +9,5 @@ export interface InboxRequests {
 
 export const inboxRequests: InboxRequests = {
   // The request carries no parameters: an empty multipart form.
-  inboxintial: () => formSuccessList('inbox', (target) => formPost(target.url, target.token, null), InboxModal.fromJson),
+  inboxintial: () => formSuccessList('inbox', InboxModal.fromJson, (target) => formPost(target.url, target.token, null)),
 };

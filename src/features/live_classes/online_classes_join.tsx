@@ -106,7 +106,7 @@ export function OnlineClassesJoin({ lecture, action }: OnlineClassesJoinProps) {
               </div>
               <div className="live-tile-body">
                 <Field label="Subject :" value={fields.subject_name} />
-                <Field label="Duration :" value="60 Minute" />
+                <Field label="Duration :" value="60 Minute" className="live-field-fixed" />
               </div>
               <Field label="Topic :" value={fields.topic} />
               {action === 'Join' && <Field label="Host :" value={fields.host_name} />}

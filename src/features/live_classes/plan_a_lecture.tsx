@@ -134,7 +134,8 @@ export function PlanaLecture() {
   );
   const lists = useLastOf(state, PlanLectureInitialState) ?? NO_LISTS;
   const [meetingFor, setMeetingFor] = useState<string | null>(null);
-  // Bumped to put the fields back to their first look (the date and time fields keep their text).
+  // Bumped to put the fields back to their first look, their errors cleared (Meeting for shows
+  // the choice, the date and time fields keep their text).
   const [generation, setGeneration] = useState(0);
   const picked = { start_date: useTextController(), end_date: useTextController(), start_time: useTextController(), end_time: useTextController() };
   const formShown = !(state instanceof OnlineclassesLoading || state instanceof PlanLectureSubmitState);
@@ -165,7 +166,16 @@ export function PlanaLecture() {
         <div className="plan-form" hidden={!formShown}>
           <Form form={form}>
             <Row>
-              <PlanSelect record={record} name="meeting_for" label="Meeting for :" items={lists.meetingForList} message="Please Select Meeting for" value={meetingFor} onChosen={chooseMeetingFor} />
+              <PlanSelect
+                key={`meeting-for-${generation}`}
+                record={record}
+                name="meeting_for"
+                label="Meeting for :"
+                items={lists.meetingForList}
+                message="Please Select Meeting for"
+                value={meetingFor}
+                onChosen={chooseMeetingFor}
+              />
               <PlanSelect key={`platform-${generation}`} record={record} name="platform" label="Platform :" items={lists.platformList} message="Please Select Platform" />
             </Row>
             <div key={generation} className="plan-fields">

@@ -28,6 +28,6 @@ async function masterreportbodysearch(map: FilterMap): Promise<string | null> {
 }
 
 export const masterreportRequests: MasterreportRequests = {
-  masterreportapiindex: () => formSuccessList('master-report-index', (target) => formGet(target.url, target.token), MasterDataModal.fromJson),
+  masterreportapiindex: () => formSuccessList('master-report-index', MasterDataModal.fromJson, (target) => formGet(target.url, target.token)),
   masterreportbodysearch,
 };

@@ -1,0 +1,224 @@
+import { addDays, addMonths, format, setHours, setMinutes, startOfDay, subDays } from 'date-fns';
+import type { SchoolAccount } from '../accounts';
+import { demoStaff, type DemoStaff } from './staff';
+import { demoStudents } from './students';
+
+// What the student portal shows each demo child. Dates follow the day the stand-in answers, so
+// the "New" badges and the birthday sections always have something to show; times are fixed
+// times of day, so the same day always gives the same lists.
+
+/** The files the portal's replies point at, served by the school stand-in under "/files/portal/". */
+export const portalFiles = ['sports-day-schedule.pdf', 'winter-uniform.png', 'timetable-class-5a.pdf', 'timetable-class-2b.pdf'] as const;
+
+export type PortalFile = (typeof portalFiles)[number];
+
+/** Builds the served address of one portal file. */
+export type FileAddress = (name: PortalFile) => string;
+
+const day = (date: Date): string => format(date, 'dd-MM-yyyy');
+/** Half past nine in the morning, `days` days before `now`. */
+const morningBefore = (now: Date, days: number): Date => setMinutes(setHours(subDays(startOfDay(now), days), 9), 30);
+const stamp = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss');
+const stampText = (date: Date): string => format(date, 'dd MMM yyyy hh:mm a');
+
+/** The child's class, as the demo accounts write it ("Class 5 - A"). */
+const classOf = (account: SchoolAccount): string => account.info;
+
+const timetableFile = (account: SchoolAccount): PortalFile => (account.student_id === 502 ? 'timetable-class-2b.pdf' : 'timetable-class-5a.pdf');
+
+/** The notices of a child's class, newest first; the sports day one carries two attachments. */
+export function demoNotices(account: SchoolAccount, now: Date, fileAt: FileAddress): Record<string, unknown>[] {
+  const notice = (id: number, daysAgo: number, title: string | null, text: string, attachments: PortalFile[] = []) => {
+    const created = morningBefore(now, daysAgo);
+    return {
+      notice_id: id,
+      type: 'student',
+      course: classOf(account),
+      student: null,
+      staff: null,
+      notice_date: day(created),
+      created_at: stamp(created),
+      created_at_text: stampText(created),
+      notice_title: title,
+      notice: text,
+      show_date_time: stamp(created),
+      end_date_time: stamp(addDays(created, 30)),
+      with_app: 'yes',
+      with_text_sms: 'no',
+      with_email: 'no',
+      with_website: 'yes',
+      status: 'active',
+      submitted_by: 'Meera Kalsi',
+      submitted_by_profile: null,
+      attachments: attachments.map((name) => ({ file_name: name, file_path: fileAt(name), extension: name.slice(name.lastIndexOf('.') + 1) })),
+    };
+  };
+  return [
+    notice(
+      41,
+      1,
+      'Annual Sports Day',
+      'The annual sports day is on Saturday. Students report at 8 AM in their house T-shirts; parents are welcome from 10 AM. The schedule of events is attached.',
+      ['sports-day-schedule.pdf', 'winter-uniform.png'],
+    ),
+    notice(38, 6, 'Winter Uniform', 'From Monday the winter uniform is worn: the navy blazer and grey trousers or skirt.'),
+    notice(35, 12, 'Parent Teacher Meeting', `The parent teacher meeting of ${classOf(account)} is on the second Saturday, 9 AM to 12 noon.`),
+    notice(30, 20, null, 'The school stays closed on Friday for the regional holiday.'),
+  ];
+}
+
+/** The syllabus entries of a child's class: two of the last fortnight, one older, one without a subject. */
+export function demoSyllabus(now: Date): Record<string, unknown>[] {
+  const entry = (id: number, daysAgo: number, subject: string | null, title: string, detail: string) => {
+    const created = morningBefore(now, daysAgo);
+    return {
+      syllabus_id: id,
+      subject,
+      syllabus_title: title,
+      syllabus_detail: detail,
+      icon: null,
+      upload_date: day(created),
+      created_at: stamp(created),
+      attachment: [],
+      submitted_by: 'Rohan Verma',
+      submitted_by_profile: null,
+    };
+  };
+  return [
+    entry(71, 2, 'Mathematics', 'Fractions and Decimals', 'Chapters 4 and 5: adding and comparing fractions, decimals on the number line.'),
+    entry(70, 9, 'Science', 'Plants Around Us', 'How plants make their food; parts of a flower; a leaf collection for the project file.'),
+    entry(64, 40, 'English', 'Term Reading List', 'Three stories of the reader and one poem to learn by heart.'),
+    entry(60, 55, null, 'General Knowledge', 'The monthly quiz covers the states and their capitals.'),
+  ];
+}
+
+/** The subject each teaching department teaches. */
+const SUBJECTS: Readonly<Record<string, string>> = {
+  Science: 'Science',
+  Mathematics: 'Mathematics',
+  Languages: 'English',
+  'Social Studies': 'Social Studies',
+  Sports: 'Physical Education',
+};
+
+const isTeacher = (member: DemoStaff): boolean => member.profession === 'Teaching' && member.status === 'active';
+
+/** One teachers record: the child's subject teachers (the first of each subject) and every teacher. */
+export function demoTeachers(account: SchoolAccount): Record<string, unknown>[] {
+  const teachers = demoStaff().filter(isTeacher);
+  const subjectTeachers = Object.entries(SUBJECTS).flatMap(([department, subject]) => {
+    const member = teachers.find((candidate) => candidate.department === department);
+    return member ? [{ member, subject }] : [];
+  });
+  const classTeacher = subjectTeachers[0]?.member;
+  return [
+    {
+      subject_teacher: subjectTeachers.map(({ member, subject }) => ({
+        id: member.db_id,
+        name: member.full_name,
+        info: member.designation,
+        subject,
+        my_class_teacher: member === classTeacher ? 'yes' : 'no',
+        profile: member.profile_img,
+      })),
+      teacher: teachers.map((member) => ({
+        id: member.db_id,
+        name: member.full_name,
+        info: `${member.designation}, ${member.department}`,
+        class_teacher: member === classTeacher ? `Class Teacher - ${classOf(account)}` : '',
+        profile: member.profile_img,
+      })),
+    },
+  ];
+}
+
+/** Which seeded class stands in for each child's class, by student id. */
+const SEEDED_CLASS: Readonly<Record<number, { course_id: number; section_id: number }>> = {
+  501: { course_id: 2, section_id: 1 },
+  502: { course_id: 1, section_id: 2 },
+};
+
+/** The child's classmates: the active students of the seeded class that stands in for it. */
+export function demoClassmates(account: SchoolAccount): Record<string, unknown>[] {
+  const place = SEEDED_CLASS[account.student_id ?? 0];
+  if (!place) return [];
+  return demoStudents()
+    .filter((student) => student.course_id === place.course_id && student.section_id === place.section_id && student.status === 'active')
+    .map((student) => ({
+      student_id: student.student_id,
+      admission_no: student.admission_no,
+      student_name: student.student_name,
+      course: classOf(account),
+      dob: student.dob,
+      student_profile: student.profile_img,
+    }));
+}
+
+/** A birthday: born `years` before `date`'s year, on its day and month. */
+const born = (id: number, name: string, info: string, date: Date, years: number) => {
+  const birth = new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
+  return { db_id: id, name, info, dob_text: format(birth, 'dd MMMM yyyy'), dob: format(birth, 'yyyy-MM-dd'), profile: null };
+};
+
+/** Another day of the same month as `now`. */
+const sameMonthOtherDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
+
+/** One birthdays record: on both tabs someone born today, another this month, others later in the year. */
+export function demoBirthdays(account: SchoolAccount, now: Date): Record<string, unknown>[] {
+  const laterMonth = (months: number, dayOfMonth: number) => {
+    const month = addMonths(new Date(now.getFullYear(), now.getMonth(), 1), months);
+    return new Date(month.getFullYear(), month.getMonth(), dayOfMonth);
+  };
+  const info = classOf(account);
+  return [
+    {
+      student: [
+        born(1101, 'Ishaan Mehta', info, now, 10),
+        born(1102, 'Kiara Nair', info, sameMonthOtherDay(now), 10),
+        born(1103, 'Vivaan Gupta', info, laterMonth(2, 14), 11),
+        born(1104, 'Tara Joshi', info, laterMonth(5, 3), 10),
+      ],
+      teacher: [
+        born(201, 'Mrs. Anita Iyer', 'TGT, Languages', now, 38),
+        born(202, 'Mr. Rahul Khanna', 'PGT, Science', laterMonth(1, 21), 44),
+        born(203, 'Ms. Kavya Menon', 'PRT, Mathematics', laterMonth(7, 9), 29),
+      ],
+    },
+  ];
+}
+
+/** The child's timetables: the class timetable with its file, and the exam week as text only. */
+export function demoTimetables(account: SchoolAccount, now: Date, fileAt: FileAddress): Record<string, unknown>[] {
+  const file = timetableFile(account);
+  const termStart = subDays(now, 30);
+  return [
+    {
+      id: 9,
+      token_id: `tt-${account.student_id}-9`,
+      label_name: `Class Timetable - ${classOf(account)}`,
+      alias: 'class-timetable',
+      description: 'Periods of the winter term, Monday to Saturday.',
+      start_date: day(termStart),
+      end_date: day(addDays(termStart, 120)),
+      mode: 'attachment',
+      attachment_name: file,
+      attachment: fileAt(file),
+      extension: 'pdf',
+      submitted_by: 'Meera Kalsi',
+    },
+    {
+      id: 12,
+      token_id: `tt-${account.student_id}-12`,
+      label_name: 'Unit Test Week',
+      alias: null,
+      description: null,
+      start_date: day(addDays(now, 14)),
+      end_date: day(addDays(now, 19)),
+      mode: 'text',
+      attachment_name: null,
+      attachment: null,
+      extension: null,
+      submitted_by: 'Rohan Verma',
+    },
+  ];
+}

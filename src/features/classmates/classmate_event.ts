@@ -1,0 +1,6 @@
+import { Equatable } from '../../bloc';
+
+export abstract class ClassmateEvent extends Equatable {}
+
+/** Loads the student's classmates. */
+export class StudentClassmateEvent extends ClassmateEvent {}

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import type { RouteTable } from '../../app/navigator';
+
+const MarksManager = lazy(() => import('./marks_manager'));
+
+/** The marks manager's route. */
+export const examsRoutes: RouteTable = {
+  '/marks-manager': () => <MarksManager />,
+};

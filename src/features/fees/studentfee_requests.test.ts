@@ -1,0 +1,50 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandIns, type StandIns } from '../../../server';
+import { demoGatewayConfiguration, demoGatewaySecrets } from '../../../server/demo_data/fees';
+import { DatabaseHelper } from '../../core/database_helper';
+import { SharedDBData } from '../../core/preferences_helper';
+import { applyRuntimeConfig } from '../../core/runtime_config';
+import { Url } from '../../core/url';
+import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { studentfeeRequests, type BillingMap } from './studentfee_requests';
+
+let standIns: StandIns;
+const pathOf = async (key: string) => new URL((await Url.appUrl(key))!.url).pathname;
+
+beforeAll(async () => {
+  standIns = await startStandIns();
+  applyRuntimeConfig({ allowInsecureLoopback: true });
+});
+afterAll(() => standIns.close());
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(async () => {
+  preferences.install(typedPreferences(memoryStringStore()));
+  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
+  // A student's row: the fee endpoints' paths carry its role and student id.
+  await DatabaseHelper.instance.insert({ ...standIns.demo.signedIn.userRow, role: 'student', student_id: 501 });
+  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
+});
+
+const billing: BillingMap = { student_id: '501', name: 'n', email: 'e@x', contact_no: '1', address: 'a', fee_month: '2024-03-01', payable_amt: '10', pay_amt: '10' };
+
+describe('fee requests', () => {
+  it('never print the provider account the registration brings, though replies are printed in development', async () => {
+    const registration = { gateway: [{ status: 'enable', gateway: 'atom', configuration: demoGatewayConfiguration }], online_fee_record: [], result: 1, message: 'ok' };
+    standIns.misbehave(await pathOf('online-fee-payment-initial'), { kind: 'reply', body: { result: 1, success: [registration] } });
+    standIns.misbehave(await pathOf('online-fee-payment-status'), { kind: 'reply', body: { result: 1, success: [{ data: [] }] } });
+    const lines: unknown[][] = [];
+    for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
+    }
+
+    const replies = await studentfeeRequests.onlineFeePaymentInitial(billing);
+    expect(replies?.[0].gateway[0].configuration).toBe(demoGatewayConfiguration);
+    await studentfeeRequests.onlineFeePaymentStatus({ online_fee_id: '1', payment_id: 'P', gateway: 'atom', pay_status: 'cancel', data: null });
+
+    const printed = JSON.stringify(lines);
+    // The outcome's reply is printed, so the printing is on here.
+    expect(printed).toContain('OnlineFeePaymentStatus');
+    for (const secret of demoGatewaySecrets) expect(printed).not.toContain(secret);
+  });
+});

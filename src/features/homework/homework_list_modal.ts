@@ -1,0 +1,80 @@
+import { asMap, requiredList, text, type JsonMap } from '../../core/decode';
+
+/** A file of a homework (or a notice): its name, its address and its extension. */
+export class Attachment {
+  constructor(
+    readonly file_name: string | null,
+    readonly file_path: string | null,
+    readonly extension: string | null,
+  ) {}
+
+  static fromJson(value: unknown): Attachment {
+    const json = asMap(value, 'attachment');
+    return new Attachment(text(json, 'file_name'), text(json, 'file_path'), text(json, 'extension'));
+  }
+
+  toJson(): JsonMap {
+    return { file_name: this.file_name, file_path: this.file_path, extension: this.extension };
+  }
+}
+
+/**
+ * One homework of the staff list or of a student's list. "id" is kept as the server sent it;
+ * "attachments" must be a list; every other key must be text.
+ */
+export class HomeworkListModal {
+  readonly id: unknown;
+  readonly course: string | null;
+  readonly subject: string | null;
+  readonly hw_date: string | null;
+  readonly hw_title: string | null;
+  readonly homework: string | null;
+  readonly with_app: string | null;
+  readonly with_text_sms: string | null;
+  readonly with_email: string | null;
+  readonly with_website: string | null;
+  readonly status: string | null;
+  readonly attachments: readonly Attachment[];
+  readonly submitted_by: string | null;
+  readonly submitted_by_profile: string | null;
+
+  private constructor(json: JsonMap) {
+    this.id = json.id ?? null;
+    this.course = text(json, 'course');
+    this.subject = text(json, 'subject');
+    this.hw_date = text(json, 'hw_date');
+    this.hw_title = text(json, 'hw_title');
+    this.homework = text(json, 'homework');
+    this.with_app = text(json, 'with_app');
+    this.with_text_sms = text(json, 'with_text_sms');
+    this.with_email = text(json, 'with_email');
+    this.with_website = text(json, 'with_website');
+    this.status = text(json, 'status');
+    this.attachments = requiredList(json, 'attachments', Attachment.fromJson);
+    this.submitted_by = text(json, 'submitted_by');
+    this.submitted_by_profile = text(json, 'submitted_by_profile');
+  }
+
+  static fromJson(value: unknown): HomeworkListModal {
+    return new HomeworkListModal(asMap(value, 'homework'));
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      course: this.course,
+      subject: this.subject,
+      hw_date: this.hw_date,
+      hw_title: this.hw_title,
+      homework: this.homework,
+      with_app: this.with_app,
+      with_text_sms: this.with_text_sms,
+      with_email: this.with_email,
+      with_website: this.with_website,
+      status: this.status,
+      attachments: this.attachments.map((file) => file.toJson()),
+      submitted_by: this.submitted_by,
+      submitted_by_profile: this.submitted_by_profile,
+    };
+  }
+}

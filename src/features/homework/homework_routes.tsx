@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import type { RouteTable } from '../../app/navigator';
+
+const HomeworkList = lazy(() => import('./homework_list'));
+
+/** The staff homework list's route. */
+export const homeworkRoutes: RouteTable = {
+  '/upload-homework': () => <HomeworkList />,
+};

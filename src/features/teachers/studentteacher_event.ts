@@ -1,0 +1,6 @@
+import { Equatable } from '../../bloc';
+
+export abstract class StudentteacherEvent extends Equatable {}
+
+/** Loads the student's teachers. */
+export class StudentteacherListEvent extends StudentteacherEvent {}

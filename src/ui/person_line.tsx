@@ -1,0 +1,28 @@
+import { FadeInImage } from './fade_in_image';
+import './cards.css';
+
+/** A person in a read-only list: the photo in a circle (only when there is one), the name in bold, the info, a pill at the end. */
+export function PersonLine({
+  photo,
+  photoSize,
+  name,
+  info,
+  pill,
+}: {
+  photo: string | null;
+  photoSize: number;
+  name: string | null;
+  info: string | null;
+  pill: string | null;
+}) {
+  return (
+    <div className="info-card person-line">
+      {photo !== null && <FadeInImage url={photo} size={photoSize} />}
+      <span className="person-line-text">
+        <span className="person-line-name">{name ?? ''}</span>
+        <span className="person-line-info">{info ?? ''}</span>
+      </span>
+      <span className="pill">{pill ?? ''}</span>
+    </div>
+  );
+}
