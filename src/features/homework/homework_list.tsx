@@ -29,7 +29,7 @@ const PAPERCLIP = 0xf0c6;
 function HomeworkCard({ homework, onTap }: { homework: HomeworkListModal; onTap: () => void }) {
   const files = homework.attachments.length;
   return (
-    <button type="button" className="homework-card" onClick={onTap}>
+    <button type="button" className="homework-list-card" onClick={onTap}>
       <span className="homework-title" style={headingxxl}>
         {homework.hw_title ?? ''}
       </span>
@@ -40,7 +40,7 @@ function HomeworkCard({ homework, onTap }: { homework: HomeworkListModal; onTap:
       <span className="homework-text">{Helper.truncate(homework.homework ?? '', 150)}</span>
       <hr className="homework-divider" />
       <span className="homework-footer">
-        <span className="homework-submitter">
+        <span className="homework-list-submitter">
           <FadeInImage url={homework.submitted_by_profile} size={25} />
           <span>
             <span>Submitted By</span>

@@ -96,7 +96,7 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
   };
 
   return (
-    <ModalFrame close={close} className="bottom-sheet homework-sheet" titleClassName="bottom-sheet-title" title={<span style={headingxxxl}>Homework Search</span>}>
+    <ModalFrame close={close} className="bottom-sheet homework-list-sheet" titleClassName="bottom-sheet-title" title={<span style={headingxxxl}>Homework Search</span>}>
       <Form form={form} className="homework-form" key={formKey}>
         <Captioned caption="Class/Course :">
           <SelectBox items={courses} value={choice} validator={requiredChoice('Please Select Class/Course')} onChanged={classChosen} />
@@ -140,11 +140,11 @@ function ViewSheet({ homework, onRemove, close }: { homework: HomeworkListModal;
   return (
     <ModalFrame
       close={close}
-      className="bottom-sheet homework-sheet homework-view"
+      className="bottom-sheet homework-list-sheet homework-view"
       titleClassName="homework-title"
       title={<span style={headingxxl}>{homework.hw_title ?? ''}</span>}
     >
-      <div className="homework-sheet homework-view-content">
+      <div className="homework-list-sheet homework-view-content">
         <div className="homework-sheet-body">
           <span className="homework-line">
             <span className="homework-date">{homework.hw_date ?? ''}</span>
@@ -158,7 +158,7 @@ function ViewSheet({ homework, onRemove, close }: { homework: HomeworkListModal;
             </>
           )}
           <hr className="homework-divider" />
-          <span className="homework-submitter">
+          <span className="homework-list-submitter">
             <FadeInImage url={homework.submitted_by_profile} size={30} />
             <span>
               <span>Submitted By</span>
