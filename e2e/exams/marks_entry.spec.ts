@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { seededMarks } from '../../server/demo_data/exams';
 import { expect, test } from '../fixtures';
-import { resultBack, seededClass } from '../students/support';
+import { barBack, resultBack, seededClass } from '../students/support';
 import { choose, confirmReload, confirmSubmit, entryFields, openMarksManagerRow, select, top } from './support';
 
 const INDEX = '/api/MobileApp/12/ExamIndex';
@@ -86,6 +86,18 @@ test.describe('marks entry', () => {
     await choose(page, 'Exam Term :', 'Pre-Board');
     await expect(select(page, 'Exam Type :').locator('option', { hasText: 'Written' })).toHaveCount(1);
     await expect(select(page, 'Exam Term :').locator('option', { hasText: 'Term 1' })).toHaveCount(0);
+  });
+
+  test('leaving while a level loads takes the spinner down', async ({ page, standIns }) => {
+    await openMarksManagerRow(page, standIns, 'Marks Entry', 'Exam Entry');
+    await expect(select(page, 'Class/Course :').locator('option', { hasText: 'Class 1 - A' })).toHaveCount(1);
+    standIns.misbehave(INDEX, { kind: 'slow', ms: 8000 });
+    await select(page, 'Class/Course :').selectOption({ label: 'Class 1 - A' });
+    const spinner = page.getByRole('status').filter({ hasText: 'loading...' });
+    await expect(spinner).toBeVisible();
+    await barBack(page).click();
+    await expect(top(page).getByRole('heading', { name: 'Marks Manager' })).toBeVisible();
+    await expect(spinner).toBeHidden({ timeout: 2000 });
   });
 
   test('apply-to-all then one row edit; the submit sends every student in write order and a good one clears the marks', async ({ page, standIns }) => {

@@ -11,7 +11,7 @@ import { FadeInImage } from '../../ui/fade_in_image';
 import { Form, useForm } from '../../ui/form';
 import { headingxl, headingxxl, headingxxxl, labletitle } from '../../ui/headings';
 import { MaterialIcon } from '../../ui/icon';
-import { showLoadingOverlay } from '../../ui/loading_overlay';
+import type { PageOverlay } from '../../ui/loading_overlay';
 import { SelectBox } from '../../ui/select_box';
 import { selectDate } from '../../ui/select_date';
 import { TextController } from '../../ui/text_controller';
@@ -58,6 +58,8 @@ interface SearchSheetProps {
   readonly search: SearchForm;
   readonly courses: readonly OptionMap[];
   readonly sheetBloc: HomeworkBlocLike;
+  /** The list page's overlay, up while the subjects load. */
+  readonly overlay: PageOverlay;
   readonly onSearch: (map: HomeworkSearch) => void;
 }
 
@@ -72,7 +74,7 @@ function SearchDate({ search, dateKey }: { search: SearchForm; dateKey: 'fromdat
   return <TF controller={field} label="dd-mm-yyyy" onTap={() => void pick()} onChanged={(text) => search.set(dateKey, text)} onSaved={(text) => search.set(dateKey, text)} />;
 }
 
-function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchSheetProps & { close: CloseModal<never> }) {
+function SearchSheet({ search, courses, sheetBloc, overlay, onSearch, close }: SearchSheetProps & { close: CloseModal<never> }) {
   useBlocState(sheetBloc);
   const form = useForm();
   const [choice, setChoice] = useState<string | null>(null);
@@ -83,7 +85,7 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
     setChoice(id);
     search.set('subject_id', null);
     if (id === '0') return;
-    showLoadingOverlay();
+    overlay.show();
     void sheetBloc.add(new SubjectListEvent({ course_id: id }));
     resetForm((key) => key + 1);
   };
