@@ -7,6 +7,7 @@ import { formPostSecret } from '../../core/http';
 import { SharedDBData } from '../../core/preferences_helper';
 import { applyRuntimeConfig } from '../../core/runtime_config';
 import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { seenStates } from '../../testing/seen_states';
 import { BirthdayBloc } from '../classmates/birthday_bloc';
 import { BirthdayStudentEvent } from '../classmates/birthday_event';
 import { BirthdayStudentState, LoadingState as BirthdayLoading } from '../classmates/birthday_state';
@@ -70,8 +71,7 @@ interface PortalList {
 function statesOf<E extends object, S extends Equatable>(make: () => Bloc<E, S>, load: () => E): () => Promise<Equatable[]> {
   return async () => {
     const bloc = make();
-    const seen: Equatable[] = [];
-    bloc.subscribe(() => seen.push(bloc.state));
+    const seen = seenStates(bloc);
     await bloc.add(load());
     bloc.close();
     return seen;
