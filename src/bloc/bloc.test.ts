@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seenStates } from '../testing/seen_states';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
 
@@ -28,16 +29,10 @@ class ListBloc extends Bloc<Started | Noop, State> {
   }
 }
 
-function record(bloc: ListBloc): State[] {
-  const seen: State[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 describe('Bloc', () => {
   it('runs handlers concurrently: a later event finishes first when it is quicker', async () => {
     const bloc = new ListBloc();
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     const slow = bloc.add(new Started(30, 'slow'));
     const quick = bloc.add(new Started(5, 'quick'));
     await Promise.all([slow, quick]);
@@ -47,14 +42,14 @@ describe('Bloc', () => {
 
   it('skips a state equal by value to the current one', async () => {
     const bloc = new ListBloc();
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new Noop());
     expect(seen).toEqual([]);
   });
 
   it('emits nothing after close and ignores later events', async () => {
     const bloc = new ListBloc();
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     const running = bloc.add(new Started(10, 'late'));
     bloc.close();
     await running;

@@ -12,7 +12,8 @@ import { memoryStringStore, preferences, typedPreferences } from '../platform/pr
  */
 export function standInSession(): {
   readonly standIns: () => StandIns;
-  readonly signIn: () => Promise<void>;
+  /** Makes the demo account the active one; `row` changes some of its columns (a student's role, say). */
+  readonly signIn: (row?: Readonly<Record<string, string | number | null>>) => Promise<void>;
   /** Makes a path misbehave for this test only. */
   readonly misbehave: (path: string, how: Misbehaviour) => void;
 } {
@@ -43,8 +44,8 @@ export function standInSession(): {
       misbehaving.add(path);
       current().misbehave(path, how);
     },
-    async signIn() {
-      await DatabaseHelper.instance.insert(current().demo.signedIn.userRow);
+    async signIn(row = {}) {
+      await DatabaseHelper.instance.insert({ ...current().demo.signedIn.userRow, ...row });
       await SharedDBData.storeData('UserId', String(current().demo.signedIn.account.user_id));
     },
   };

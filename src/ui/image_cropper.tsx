@@ -2,6 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useRef, useState } from 'react';
 import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import './bar_icon_button.css';
 import { showModal, type CloseModal } from './dialogs';
 import { MaterialIcon } from './icon';
 
@@ -91,11 +92,11 @@ function ImageCropper({ src, output, close, fail }: CropperProps) {
       <Dialog.Portal>
         <Dialog.Content className="image-cropper" aria-describedby={undefined}>
           <div className="image-cropper-bar">
-            <button type="button" aria-label="Cancel" onClick={() => close()}>
+            <button type="button" className="bar-icon-button" aria-label="Cancel" onClick={() => close()}>
               <MaterialIcon name="clear" size={24} />
             </button>
             <Dialog.Title className="image-cropper-title">Image Cropper</Dialog.Title>
-            <button type="button" aria-label="Done" disabled={!ready} onClick={done}>
+            <button type="button" className="bar-icon-button" aria-label="Done" disabled={!ready} onClick={done}>
               <MaterialIcon name="check" size={24} />
             </button>
           </div>

@@ -1,4 +1,5 @@
 import { Icon } from './icon';
+import { IconSquare } from './icon_square';
 import './list_row.css';
 import './menu_row.css';
 
@@ -8,9 +9,7 @@ const FORWARD = 0xf054;
 export function MenuRow({ icon, color, title, onTap }: { icon: number; color: string; title: string; onTap?: () => void }) {
   const content = (
     <>
-      <span className="menu-row-icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
-        <Icon family="solid" code={icon} size={18} />
-      </span>
+      <IconSquare color={color} icon={icon} />
       <span className="menu-row-title">{title}</span>
       <Icon family="solid" code={FORWARD} size={14} />
     </>

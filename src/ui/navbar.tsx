@@ -7,6 +7,7 @@ import { shareSheet } from '../platform/share';
 import { useDrawer } from './drawer';
 import { Icon, MaterialIcon, type IconFamily } from './icon';
 import { IMG, MISSING_PHOTO } from './img';
+import './icon_square.css';
 import './ui.css';
 
 interface Entry {
@@ -88,7 +89,7 @@ export function Navbar() {
         {ENTRIES.map((entry) => (
           <li key={entry.text}>
             <button type="button" className="navbar-entry" onClick={() => tap(entry)}>
-              <span className="navbar-entry-icon" style={{ color: entry.color, background: `${entry.color}1a` }}>
+              <span className="icon-square navbar-entry-icon" style={{ color: entry.color, background: `${entry.color}1a` }}>
                 <Icon family={entry.family} code={entry.code} size={18} />
               </span>
               <span className="navbar-entry-text">{entry.text}</span>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seenStates } from '../../testing/seen_states';
 import type { StudentFeeModal } from './fee_records';
 import type { Datum, OnlineFeePaymentInitialModal } from './payment_records';
 import { StudentfeeBloc } from './studentfee_bloc';
@@ -16,7 +17,6 @@ import {
   StudentFeeOnlinePaymentGatewayLoadState,
   StudentFeeOnlinePaymentStatusState,
   StudentFeeOnlinePaymentUnconfirmedState,
-  type StudentfeeState,
 } from './studentfee_state';
 
 const head = (fee_name: string) => ({ fee_id: '1', fee_name, fee_instalment: 'M', fee_amt: '10', currency: '₹' });
@@ -38,12 +38,6 @@ function requests(overrides: Partial<StudentfeeRequests>): StudentfeeRequests {
   return { studentfeeInitialLoad: unexpected, onlineFeePaymentInitial: unexpected, onlineFeePaymentStatus: unexpected, ...overrides };
 }
 
-function record(bloc: StudentfeeBloc): StudentfeeState[] {
-  const seen: StudentfeeState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 describe('StudentfeeBloc', () => {
@@ -51,14 +45,14 @@ describe('StudentfeeBloc', () => {
     const bloc = new StudentfeeBloc(
       requests({ studentfeeInitialLoad: ({ fee_month }) => (fee_month === '2024-01-01' ? later(30, [statement('January')]) : later(1, [statement('February')])) }),
     );
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await Promise.all([bloc.add(new StudentFeeInitialLoadEvent({ fee_month: '2024-01-01' })), bloc.add(new StudentFeeInitialLoadEvent({ fee_month: '2024-02-01' }))]);
     expect(seen).toEqual([new StudentfeeLoading(), new StudentFeeInitialLoadState([head('February')], [], [], [], [])]);
   });
 
   it('gives empty lists for a failed statement, and both of two equal results reach the screen', async () => {
     const bloc = new StudentfeeBloc(requests({ studentfeeInitialLoad: async () => null }));
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StudentFeeInitialLoadEvent({ fee_month: '2024-01-01' }));
     await bloc.add(new StudentFeeInitialLoadEvent({ fee_month: '2024-01-01' }));
     const empty = new StudentFeeInitialLoadState([], [], [], [], []);
@@ -88,7 +82,7 @@ describe('StudentfeeBloc', () => {
 
   it('shows the gateway again after loading, without a request', async () => {
     const bloc = new StudentfeeBloc(requests({}));
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(StudentFeeOnlinePaymentGatewayLoadEvent.instance);
     expect(seen).toEqual([new StudentfeeLoading(), StudentFeeOnlinePaymentGatewayLoadState.instance]);
   });

@@ -1,38 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIns, type StandIns } from '../../../server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoGatewayConfiguration, demoGatewaySecrets } from '../../../server/demo_data/fees';
-import { DatabaseHelper } from '../../core/database_helper';
-import { SharedDBData } from '../../core/preferences_helper';
-import { applyRuntimeConfig } from '../../core/runtime_config';
 import { Url } from '../../core/url';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { standInSession } from '../../testing/stand_in_session';
 import { studentfeeRequests, type BillingMap } from './studentfee_requests';
 
-let standIns: StandIns;
+const { signIn, misbehave } = standInSession();
 const pathOf = async (key: string) => new URL((await Url.appUrl(key))!.url).pathname;
 
-beforeAll(async () => {
-  standIns = await startStandIns();
-  applyRuntimeConfig({ allowInsecureLoopback: true });
-});
-afterAll(() => standIns.close());
-afterEach(() => vi.restoreAllMocks());
-
-beforeEach(async () => {
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
-  // A student's row: the fee endpoints' paths carry its role and student id.
-  await DatabaseHelper.instance.insert({ ...standIns.demo.signedIn.userRow, role: 'student', student_id: 501 });
-  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
-});
+// A student's row: the fee endpoints' paths carry its role and student id.
+beforeEach(() => signIn({ role: 'student', student_id: 501 }));
 
 const billing: BillingMap = { student_id: '501', name: 'n', email: 'e@x', contact_no: '1', address: 'a', fee_month: '2024-03-01', payable_amt: '10', pay_amt: '10' };
 
 describe('fee requests', () => {
   it('never print the provider account the registration brings, though replies are printed in development', async () => {
     const registration = { gateway: [{ status: 'enable', gateway: 'atom', configuration: demoGatewayConfiguration }], online_fee_record: [], result: 1, message: 'ok' };
-    standIns.misbehave(await pathOf('online-fee-payment-initial'), { kind: 'reply', body: { result: 1, success: [registration] } });
-    standIns.misbehave(await pathOf('online-fee-payment-status'), { kind: 'reply', body: { result: 1, success: [{ data: [] }] } });
+    misbehave(await pathOf('online-fee-payment-initial'), { kind: 'reply', body: { result: 1, success: [registration] } });
+    misbehave(await pathOf('online-fee-payment-status'), { kind: 'reply', body: { result: 1, success: [{ data: [] }] } });
     const lines: unknown[][] = [];
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));

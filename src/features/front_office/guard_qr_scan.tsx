@@ -3,6 +3,7 @@ import { useNavigator } from '../../app/navigator';
 import { log } from '../../core/log';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { codeScanner, type CameraLens, type ScannedCode } from '../../platform/code_scanner';
+import '../../ui/bar_icon_button.css';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { cameraSession, type ScannerLook } from './camera_session';
 import './front_office.css';
@@ -70,16 +71,16 @@ export default function GuardQRScan() {
   return (
     <div className="guard-scan" data-scanning={look === 'scanning' || undefined}>
       <header className="guard-scan-bar">
-        <button type="button" className="guard-scan-button" aria-label="Back" onClick={() => navigator.pop()}>
+        <button type="button" className="bar-icon-button" aria-label="Back" onClick={() => navigator.pop()}>
           <MaterialIcon name="arrow_back" size={28} />
         </button>
         <h1 className="guard-scan-title">Scan QR Code</h1>
-        <button type="button" className="guard-scan-button" aria-label="Torch" aria-pressed={torch} onClick={() => void toggleTorch()}>
+        <button type="button" className="bar-icon-button" aria-label="Torch" aria-pressed={torch} onClick={() => void toggleTorch()}>
           <span className="guard-torch" data-on={torch || undefined}>
             <Icon family="solid" code={0xf0e7} size={32} color={torch ? '#ffeb3b' : '#9e9e9e'} />
           </span>
         </button>
-        <button type="button" className="guard-scan-button" aria-label={lens === 'back' ? 'Use the front camera' : 'Use the rear camera'} onClick={switchCamera}>
+        <button type="button" className="bar-icon-button" aria-label={lens === 'back' ? 'Use the front camera' : 'Use the rear camera'} onClick={switchCamera}>
           <Icon family="solid" code={lens === 'back' ? 0xf030 : 0xe0d8} size={32} color="#fff" />
         </button>
       </header>

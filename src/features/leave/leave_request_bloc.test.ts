@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Misbehaviour } from '../../../server';
 import { demoLeaveTypes } from '../../../server/demo_data/leave';
+import { seenStates } from '../../testing/seen_states';
 import { standInSession } from '../../testing/stand_in_session';
 import { LeaveRequestBloc } from './leave_request_bloc';
 import { LeaveRequestFromSubmitEvent, LeaveRequestInitialEvent } from './leave_request_event';
@@ -14,8 +15,7 @@ const { standIns, signIn, misbehave } = standInSession();
 
 async function statesOf(event: LeaveRequestInitialEvent | LeaveRequestFromSubmitEvent): Promise<LeaveRequestState[]> {
   const bloc = new LeaveRequestBloc();
-  const seen: LeaveRequestState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
+  const seen = seenStates(bloc);
   await bloc.add(event);
   return seen;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
 import { ResponseModal } from '../../core/response_modal';
+import { seenStates } from '../../testing/seen_states';
 import { OnlineClassesModal, PlanLectureIndexModal } from './online_classes_modal';
 import { OnlineclassesBloc, type OptionSources } from './onlineclasses_bloc';
 import { OnlineClassesJoinEvent, OnlineClassesLoadEvent, OnlineClassesStopEvent, PlanLectureInitialEvent, PlanLectureSubmitEvent } from './onlineclasses_event';
@@ -14,7 +15,6 @@ import {
   OnlineClassesStudentLoadState,
   PlanLectureInitialState,
   PlanLectureSubmitState,
-  type OnlineclassesState,
 } from './onlineclasses_state';
 
 function requests(answers: Partial<OnlineclassesRequests>): OnlineclassesRequests {
@@ -35,12 +35,6 @@ const files: Record<string, OptionMap[]> = {
 const courses = [{ id: '1@1', value: 'Class 1 - A' }];
 const sources: OptionSources = { courseList: async () => courses, jsonList: async (name) => files[name] ?? null };
 
-function record(bloc: OnlineclassesBloc): OnlineclassesState[] {
-  const seen: OnlineclassesState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 const lecture = (id: number) => OnlineClassesModal.fromJson({ id, lecture: `Lecture ${id}` });
 const day = (date: string): OnlineClassesListMap => ({ action: 'Join', subject_id: null, from_date: date, to_date: date });
 const joinMap = { live_classes_id: '7', join_by: 'student', live_join_classes_id: null } as const;
@@ -56,7 +50,7 @@ describe('OnlineclassesBloc', () => {
     ['a failed plan index', null, false],
   ])('builds the planning lists from %s and the shipped lists', async (_case, index, served) => {
     const bloc = new OnlineclassesBloc(requests({ planLectureInitial: async () => index }), sources);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(PlanLectureInitialEvent.instance);
     const fromServer = (list: OptionMap[]) => (served ? list : []);
     expect(seen).toEqual([
@@ -98,7 +92,7 @@ describe('OnlineclassesBloc', () => {
       requests({ studentOnlineClasses: (map) => new Promise((resolve) => pending.set(map.from_date, resolve)) }),
       sources,
     );
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     const first = bloc.add(new OnlineClassesLoadEvent(day('2026-12-16')));
     const second = bloc.add(new OnlineClassesLoadEvent(day('2026-12-17')));
     pending.get('2026-12-17')!([lecture(2)]);
@@ -114,7 +108,7 @@ describe('OnlineclassesBloc', () => {
     await bloc.add(new OnlineClassesJoinEvent(joinMap));
     expect(bloc.state).toEqual(new OnlineClassesJoinState('57'));
     const failing = new OnlineclassesBloc(requests({}), sources);
-    const seen = record(failing);
+    const seen = seenStates(failing);
     await failing.add(new OnlineClassesJoinEvent(joinMap));
     expect(seen).toEqual([new OnlineclassesLoading(), new OnlineClassesJoinState(null)]);
   });

@@ -1,41 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIns, type Misbehaviour, type StandIns } from '../../../server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Misbehaviour } from '../../../server';
 import { dayText } from '../../../server/demo_data/live_classes';
-import { DatabaseHelper } from '../../core/database_helper';
-import { SharedDBData } from '../../core/preferences_helper';
-import { applyRuntimeConfig } from '../../core/runtime_config';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { standInSession } from '../../testing/stand_in_session';
 import { onlineclassesRequests as requests } from './onlineclasses_requests';
 
-let standIns: StandIns;
+const session = standInSession();
 const LIST = '/api/MobileApp/9012/OnlineClasses';
 const today = { action: 'Start', subject_id: null, from_date: dayText(new Date()), to_date: dayText(new Date()) };
 const join = { live_classes_id: '1', join_by: 'student', live_join_classes_id: null } as const;
 
-beforeAll(async () => {
-  standIns = await startStandIns();
-  applyRuntimeConfig({ allowInsecureLoopback: true });
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
-  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
-  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
-});
-afterAll(() => standIns.close());
-beforeEach(() => {
-  standIns.requests.clear();
-  standIns.misbehave(LIST, null);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => session.signIn());
 
 describe('the live-class requests', () => {
   it('post multipart forms on the account paths: an empty form for the plan index', async () => {
     const [index] = (await requests.planLectureInitial()) ?? [];
     expect(index.staffData.length).toBeGreaterThan(0);
-    expect(standIns.requests.to('/api/MobileApp/12/PlanLectureIndex').map((request) => [request.headers['content-type']?.split(';')[0], request.fields])).toEqual([
+    expect(session.standIns().requests.to('/api/MobileApp/12/PlanLectureIndex').map((request) => [request.headers['content-type']?.split(';')[0], request.fields])).toEqual([
       ['multipart/form-data', []],
     ]);
     expect((await requests.studentOnlineClasses(today))?.map((lecture) => lecture.fields.id)).toEqual([1, 2, 3, 5]);
-    expect(standIns.requests.to(LIST)[0].fields).toEqual([
+    expect(session.standIns().requests.to(LIST)[0].fields).toEqual([
       ['action', 'Start'],
       ['from_date', today.from_date],
       ['to_date', today.to_date],
@@ -55,7 +39,7 @@ describe('the live-class requests', () => {
     ['one lecture that cannot be read', { kind: 'reply', body: { result: 1, success: [{ id: 1 }, { id: 2, lecture: 42 }] } }, true],
   ])('answer nothing for %s', async (_case, how, printed) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    standIns.misbehave(LIST, how);
+    session.misbehave(LIST, how);
     expect(await requests.studentOnlineClasses(today)).toBeNull();
     expect(errors.mock.calls.length > 0).toBe(printed);
     errors.mockRestore();

@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIns, type Misbehaviour, type StandIns } from '../../../server';
+import { describe, expect, it } from 'vitest';
+import type { Misbehaviour } from '../../../server';
 import { demoSchool } from '../../../server/demo_data/school';
 import type { Bloc, Equatable } from '../../bloc';
 import { DatabaseHelper } from '../../core/database_helper';
 import { formPostSecret } from '../../core/http';
 import { SharedDBData } from '../../core/preferences_helper';
-import { applyRuntimeConfig } from '../../core/runtime_config';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { seenStates } from '../../testing/seen_states';
+import { standInSession } from '../../testing/stand_in_session';
 import { BirthdayBloc } from '../classmates/birthday_bloc';
 import { BirthdayStudentEvent } from '../classmates/birthday_event';
 import { BirthdayStudentState, LoadingState as BirthdayLoading } from '../classmates/birthday_state';
@@ -26,34 +26,20 @@ import { TimetableBloc } from '../timetable/timetable_bloc';
 import { StudentTimetableEvent } from '../timetable/timetable_event';
 import { LoadingState as TimetableLoading, StudentTimetableState } from '../timetable/timetable_state';
 
-let standIns: StandIns;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-});
-afterAll(() => standIns.close());
+const { standIns, misbehave } = standInSession();
 
 /** Signs the child in at the stand-in by password, as the sign-in pages do, and makes it the active account. */
 async function signInChild(username: string, password: string): Promise<void> {
-  const login = `${standIns.schoolUrl}/api/MobileApp`;
+  const { schoolUrl } = standIns();
+  const login = `${schoolUrl}/api/MobileApp`;
   const started = (await formPostSecret(`${login}/loginRequest`, { type: 'password', value: username })).body as { data: { token_id: string } };
   const proven = (await formPostSecret(`${login}/loginAuthAttempt`, { token_id: started.data.token_id, key: 'password', value: password })).body as {
     data: { user_data: Record<string, unknown>[] };
   };
   const session = proven.data.user_data[0];
-  await DatabaseHelper.instance.insert({ baseurl: standIns.schoolUrl, schoolname: demoSchool.name, schoollogo: null, schooladdress: demoSchool.address, ...session });
+  await DatabaseHelper.instance.insert({ baseurl: schoolUrl, schoolname: demoSchool.name, schoollogo: null, schooladdress: demoSchool.address, ...session });
   await SharedDBData.storeData('UserId', String(session.user_id));
 }
-
-beforeEach(async () => {
-  applyRuntimeConfig(standIns.appConfig);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
-  standIns.requests.clear();
-});
 
 interface PortalList {
   readonly name: string;
@@ -70,8 +56,7 @@ interface PortalList {
 function statesOf<E extends object, S extends Equatable>(make: () => Bloc<E, S>, load: () => E): () => Promise<Equatable[]> {
   return async () => {
     const bloc = make();
-    const seen: Equatable[] = [];
-    bloc.subscribe(() => seen.push(bloc.state));
+    const seen = seenStates(bloc);
     await bloc.add(load());
     bloc.close();
     return seen;
@@ -137,7 +122,7 @@ describe.each(lists)('the $name controller', (list) => {
     const seen = await list.run();
     expect(seen[0]).toEqual(list.loading);
     expect(list.listed(seen[1])).toBeGreaterThan(0);
-    const [sent] = standIns.requests.to(list.path);
+    const [sent] = standIns().requests.to(list.path);
     // The timetable posts an empty form, the other lists the JSON text null.
     if (list.name === 'timetables') expect(sent.fields).toEqual([]);
     else expect(sent.json).toBeNull();
@@ -145,7 +130,7 @@ describe.each(lists)('the $name controller', (list) => {
 
   it('sends nothing without an account and ends on its empty result', async () => {
     expect(await list.run()).toEqual([list.loading, list.fallback]);
-    expect(standIns.requests.to(list.path)).toEqual([]);
+    expect(standIns().requests.to(list.path)).toEqual([]);
   });
 
   const failures: [string, Misbehaviour][] = [
@@ -158,12 +143,8 @@ describe.each(lists)('the $name controller', (list) => {
   ];
   it.each(failures)('ends on its empty result for %s', async (_case, how) => {
     await signInChild('aarav', 'Dornvale#Aarav1');
-    standIns.misbehave(list.path, how);
-    try {
-      expect(await list.run()).toEqual([list.loading, list.fallback]);
-    } finally {
-      standIns.misbehave(list.path, null);
-    }
+    misbehave(list.path, how);
+    expect(await list.run()).toEqual([list.loading, list.fallback]);
   });
 });
 
@@ -173,11 +154,7 @@ describe('the timetable controller', () => {
     ['0', 0],
   ])('takes a "result" of %s for a failure', async (_case, result) => {
     await signInChild('diya', 'Dornvale#Diya1');
-    standIns.misbehave('/api/v1/student-timetable', { kind: 'reply', body: { result, success: [{ label_name: 'Term 1' }] } });
-    try {
-      expect(await lists[5].run()).toEqual([new TimetableLoading(), new StudentTimetableState([])]);
-    } finally {
-      standIns.misbehave('/api/v1/student-timetable', null);
-    }
+    misbehave('/api/v1/student-timetable', { kind: 'reply', body: { result, success: [{ label_name: 'Term 1' }] } });
+    expect(await lists[5].run()).toEqual([new TimetableLoading(), new StudentTimetableState([])]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseModal } from '../../core/response_modal';
+import { seenStates } from '../../testing/seen_states';
 import { AuthBloc } from './auth_bloc';
 import { AuthChangePasswordEvent, AuthTwoFaSubmitEvent } from './auth_event';
 import { AuthChangePasswordState, AuthLoading, AuthTwoFaSubmitState, type AuthState } from './auth_state';
@@ -15,8 +16,7 @@ function blocAnswering(reply: () => Promise<ResponseModal>): AuthBloc {
 }
 
 async function statesOf(bloc: AuthBloc, run: () => Promise<void>): Promise<AuthState[]> {
-  const seen: AuthState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
+  const seen = seenStates(bloc);
   await run();
   return seen;
 }

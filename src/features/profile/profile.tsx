@@ -5,6 +5,7 @@ import { Helper } from '../../core/helper';
 import { bottomNavbar } from '../../ui/bottom_navbar';
 import { ErrorUI } from '../../ui/error_ui';
 import { Icon } from '../../ui/icon';
+import { IconSquare } from '../../ui/icon_square';
 import { Loading } from '../../ui/loading';
 import { AccountPage } from './account_parts';
 import { AuthProfileEvent } from './auth_event';
@@ -48,18 +49,10 @@ function HeaderCurvedContainer() {
   );
 }
 
-function iconSquare(color: string, icon: number) {
-  return (
-    <span className="profile-icon" style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
-      <Icon family="solid" code={icon} size={18} />
-    </span>
-  );
-}
-
 function lable(color: string, icon: number, value: string | null, label: string) {
   return (
     <div className="profile-row">
-      {iconSquare(color, icon)}
+      <IconSquare color={color} icon={icon} />
       <div className="profile-row-text">
         <span className="profile-row-label">{label}</span>
         <span className="profile-row-value">{value ?? ''}</span>
@@ -78,7 +71,7 @@ function actionLabel(
 ) {
   return (
     <button type="button" className="profile-action" data-border={border || undefined} onClick={onTap}>
-      {iconSquare(color, icon)}
+      <IconSquare color={color} icon={icon} />
       <span className="profile-action-text">
         <span className="profile-action-title">{title}</span>
         <span className="profile-action-subtitle">{subtitle}</span>

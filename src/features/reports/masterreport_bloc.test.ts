@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seenStates } from '../../testing/seen_states';
 import { MasterreportBloc, type CourseSource } from './masterreport_bloc';
 import { MasterReportBodySearchEvent, MasterReportLoadEvent } from './masterreport_event';
 import type { MasterreportRequests } from './masterreport_requests';
@@ -22,8 +23,7 @@ function requests(answers: Partial<MasterreportRequests>): MasterreportRequests 
 
 async function loaded(masterreportapiindex: MasterreportRequests['masterreportapiindex']): Promise<MasterreportState[]> {
   const bloc = new MasterreportBloc(requests({ masterreportapiindex }), courses, fifthOfMarch);
-  const seen: MasterreportState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
+  const seen = seenStates(bloc);
   await bloc.add(new MasterReportLoadEvent());
   return seen;
 }

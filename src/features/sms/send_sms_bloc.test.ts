@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseModal } from '../../core/response_modal';
+import { seenStates } from '../../testing/seen_states';
 import { SendSmsBloc } from './send_sms_bloc';
 import { SendSMSComposeSMSLoadEvent, SendSMSWindowLoadEvent, SendSMSWindowSubmitEvent } from './send_sms_event';
 import { SendSmsIndexModel } from './send_sms_index_modal';
 import type { SendSmsRequests } from './send_sms_requests';
-import { SendSMSComposeSMSLoadState, SendSMSLoading, SendSMSWindowLoadState, SendSMSWindowSubmitState, type SendSmsState } from './send_sms_state';
+import { SendSMSComposeSMSLoadState, SendSMSLoading, SendSMSWindowLoadState, SendSMSWindowSubmitState } from './send_sms_state';
 import { SendSmsWindowIndexModel } from './send_sms_window_modal';
 import type { SubmitMap } from './submit_map';
 
 function requests(answers: Partial<SendSmsRequests>): SendSmsRequests {
   return { sendSMSIndex: async () => [], sendSMSWindowIndex: async () => [], sendSMSSubmit: async () => new ResponseModal(), ...answers };
-}
-
-function record(bloc: SendSmsBloc): SendSmsState[] {
-  const seen: SendSmsState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
 }
 
 const headerlist = [{ id: 1, header_text: 'Dear Parent,', footer_text: 'Regards', unicode: 'no' }];
@@ -38,7 +33,7 @@ const windowJson = {
 async function windowStateOf(json: Record<string, unknown>): Promise<SendSMSWindowLoadState> {
   const model = SendSmsWindowIndexModel.fromJson(json);
   const bloc = new SendSmsBloc(requests({ sendSMSWindowIndex: async () => [model, SendSmsWindowIndexModel.fromJson({ ...json, header_text: 'Second' })] }));
-  const seen = record(bloc);
+  const seen = seenStates(bloc);
   await bloc.add(new SendSMSWindowLoadEvent());
   expect(seen[0]).toEqual(new SendSMSLoading());
   return seen[1] as SendSMSWindowLoadState;
@@ -92,7 +87,7 @@ describe('SendSmsBloc compose load', () => {
 
   it('turns the first record into option lists, stopping at an incomplete administration copy', async () => {
     const bloc = new SendSmsBloc(requests({ sendSMSIndex: async () => [SendSmsIndexModel.fromJson(index)] }));
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new SendSMSComposeSMSLoadEvent());
     expect(seen).toEqual([
       new SendSMSLoading(),
@@ -117,7 +112,7 @@ describe('SendSmsBloc submit', () => {
   ])('reads the reply %j', async (json, expected) => {
     const sent: SubmitMap[] = [];
     const bloc = new SendSmsBloc(requests({ sendSMSSubmit: async (body) => (sent.push(body), ResponseModal.fromJson(json)) }));
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new SendSMSWindowSubmitEvent(map));
     expect(sent).toEqual([map]);
     expect(seen).toEqual([new SendSMSLoading(), expected]);

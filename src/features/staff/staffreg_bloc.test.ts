@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseModal } from '../../core/response_modal';
+import { seenStates } from '../../testing/seen_states';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffRegBloc } from './staffreg_bloc';
 import { InitialLoadEvent, StaffRegModifyEvent } from './staffreg_event';
 import type { StaffRegRequests } from './staffreg_requests';
-import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState, type StaffRegState } from './staffreg_state';
+import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState } from './staffreg_state';
 
 function requests(answers: Partial<StaffRegRequests>): StaffRegRequests {
   return {
@@ -16,12 +17,6 @@ function requests(answers: Partial<StaffRegRequests>): StaffRegRequests {
 }
 
 const today = () => new Date(2025, 6, 4, 9, 30);
-
-function record(bloc: StaffRegBloc): StaffRegState[] {
-  const seen: StaffRegState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
 
 describe('StaffRegBloc', () => {
   it('starts the form from the first reply element, with the titles in capitals and today as text', async () => {
@@ -35,7 +30,7 @@ describe('StaffRegBloc', () => {
       title: [{ id: 'ms', value: 'Ms.' }],
     });
     const bloc = new StaffRegBloc(requests({ intialLoad: async () => [model, StaffRegModel.fromJson({ ...model.toJson(), emp_no: 'other' })] }), today);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new InitialLoadEvent());
     expect(seen).toEqual([
       new StaffRegLoading(),

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
 import { ResponseModal } from '../../core/response_modal';
+import { seenStates } from '../../testing/seen_states';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffsearchBloc, type OptionFiles } from './staffsearch_bloc';
 import { StaffphotoUploadEvent, StaffRemoveEvent, StaffsearchSearchLoadEvent } from './staffsearch_event';
 import type { StaffsearchRequests } from './staffsearch_requests';
-import { StaffphotoUploadState, StaffRemoveState, StaffsearchLoading, StaffsearchSearchLoadState, type StaffsearchState } from './staffsearch_state';
+import { StaffphotoUploadState, StaffRemoveState, StaffsearchLoading, StaffsearchSearchLoadState } from './staffsearch_state';
 
 function requests(answers: Partial<StaffsearchRequests>): StaffsearchRequests {
   return {
@@ -34,12 +35,6 @@ const files: Record<string, OptionMap[]> = {
 };
 const assets: OptionFiles = { jsonList: async (name) => files[name] ?? null };
 
-function record(bloc: StaffsearchBloc): StaffsearchState[] {
-  const seen: StaffsearchState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 const noLists = new StaffsearchSearchLoadState([], [], [], [], [], [], [], []);
 
 describe('StaffsearchBloc', () => {
@@ -63,7 +58,7 @@ describe('StaffsearchBloc', () => {
     ['an empty reply', [], noLists],
   ])('loads the option lists from %s', async (_case, reply, lists) => {
     const bloc = new StaffsearchBloc(requests({ intialLoad: async () => reply }), assets);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StaffsearchSearchLoadEvent());
     expect(seen).toEqual([new StaffsearchLoading(), lists]);
   });
@@ -72,7 +67,7 @@ describe('StaffsearchBloc', () => {
     const sent: unknown[] = [];
     const answers = [{ result: 1, message: 'Done' }, { result: '1', message: 'Done' }];
     const bloc = new StaffsearchBloc(requests({ staffRemove: async (body) => (sent.push(body), ResponseModal.fromJson(answers.shift())) }), assets);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StaffRemoveEvent('7', 'inactive'));
     await bloc.add(new StaffRemoveEvent('7', 'inactive'));
     expect(sent).toEqual([{ staff_id: '7', status: 'inactive' }, { staff_id: '7', status: 'inactive' }]);
@@ -85,7 +80,7 @@ describe('StaffsearchBloc', () => {
     [{ result: 1, message: 'Uploaded', success: 42 }, new StaffphotoUploadState(null, '7', null, false)],
   ])('reports the upload reply %j without a loading state, every time', async (json, outcome) => {
     const bloc = new StaffsearchBloc(requests({ staffPhoto: async () => ResponseModal.fromJson(json) }), assets);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StaffphotoUploadEvent('7', new Blob(['png'])));
     await bloc.add(new StaffphotoUploadEvent('7', new Blob(['png'])));
     expect(seen).toEqual([outcome, outcome]);

@@ -4,7 +4,8 @@ import { HomeworkBloc } from '../homework/homework_bloc';
 import { StudentHomeworkSearchEvent } from '../homework/homework_event';
 import { HomeworkListModal } from '../homework/homework_list_modal';
 import type { HomeworkRequests } from '../homework/homework_requests';
-import { HomeworkLoading, StudentHomeworkResultState, type HomeworkState } from '../homework/homework_state';
+import { HomeworkLoading, StudentHomeworkResultState } from '../homework/homework_state';
+import { seenStates } from '../../testing/seen_states';
 
 const homeworkOn = (day: string) => HomeworkListModal.fromJson({ hw_date: day, hw_title: `Homework of ${day}`, attachments: [] });
 const dayOf = (day: string) => new StudentHomeworkSearchEvent({ subject_id: null, from_date: day, to_date: day });
@@ -24,8 +25,7 @@ describe('student homework searches', () => {
       },
     };
     const bloc = new HomeworkBloc(requests, { courseList: async () => [] });
-    const seen: HomeworkState[] = [];
-    bloc.subscribe(() => seen.push(bloc.state));
+    const seen = seenStates(bloc);
     await Promise.all([bloc.add(dayOf('2025-06-02')), bloc.add(dayOf('2025-06-01'))]);
     expect(seen).toEqual([new HomeworkLoading(), new StudentHomeworkResultState([homeworkOn('2025-06-01')])]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
 import { ResponseModal } from '../../core/response_modal';
+import { seenStates } from '../../testing/seen_states';
 import { StusearchBloc, type OptionSources } from './stusearch_bloc';
 import { StudentphotoUploadEvent, StudentRemoveEvent, StusearchBodyEvent, StusearchIndexEvent } from './stusearch_event';
 import {
@@ -9,7 +10,6 @@ import {
   StusearchBodyState,
   StusearchIndexState,
   StusearchLoading,
-  type StusearchState,
 } from './stusearch_state';
 import type { StusearchRequests } from './stusearch_requests';
 
@@ -33,16 +33,10 @@ const files: Record<string, OptionMap[] | null> = {
 };
 const options: OptionSources = { courseList: async () => [course], jsonList: async (name) => files[name] ?? null };
 
-function record(bloc: StusearchBloc): StusearchState[] {
-  const seen: StusearchState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 describe('StusearchBloc', () => {
   it('loads the option lists in order, an unreadable file leaving only its own list empty', async () => {
     const bloc = new StusearchBloc(requests({}), options);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StusearchIndexEvent());
     expect(seen).toEqual([
       new StusearchLoading(),
@@ -52,7 +46,7 @@ describe('StusearchBloc', () => {
 
   it('answers a failed search with an empty list after the loading state', async () => {
     const bloc = new StusearchBloc(requests({ studentList: async () => null }), options);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StusearchBodyEvent({ course_id: '1@1' }));
     expect(seen).toEqual([new StusearchLoading(), new StusearchBodyState([])]);
   });
@@ -64,7 +58,7 @@ describe('StusearchBloc', () => {
   ])('counts an activation reply %j as success: %s', async (json, success) => {
     const sent: unknown[] = [];
     const bloc = new StusearchBloc(requests({ studentRemove: async (body) => (sent.push(body), reply(json)) }), options);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StudentRemoveEvent('1203', 'inactive'));
     expect(sent).toEqual([{ student_id: '1203', status: 'inactive' }]);
     expect(seen).toEqual([new StusearchLoading(), new StudentRemoveState(success, json.message)]);
@@ -76,7 +70,7 @@ describe('StusearchBloc', () => {
     it('hands every outcome to the screen, an equal one included, without a loading state', async () => {
       const ok = reply({ result: 1, message: 'Photo uploaded', success: 'https://school.example/12.png' });
       const bloc = new StusearchBloc(requests({ studentPhotoPost: async () => ok }), options);
-      const seen = record(bloc);
+      const seen = seenStates(bloc);
       await bloc.add(new StudentphotoUploadEvent('12', image));
       await bloc.add(new StudentphotoUploadEvent('12', image));
       const uploaded = new StudentphotoUploadState('https://school.example/12.png', '12', 'Photo uploaded', true);
