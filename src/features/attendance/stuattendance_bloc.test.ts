@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seenStates } from '../../testing/seen_states';
 import type { Misbehaviour } from '../../../server';
 import type { OptionMap } from '../../core/app_config';
 import { Helper } from '../../core/helper';
@@ -14,7 +15,6 @@ import {
   StuattendanceSearchLoad,
   StuattendanceSubmitState,
   StudentAttendanceLoadState,
-  type StuattendanceState,
 } from './stuattendance_state';
 
 const session = standInSession();
@@ -28,12 +28,6 @@ const options: AttendanceOptionSources = {
 const today = () => Helper.formatedDate(new Date()) ?? '';
 const search: AttendanceSearch = { course_id: '1@1', sort_by: 'roll_no', sort_by_type: 'asc', attendance_date: today() };
 
-function record(bloc: StuattendanceBloc): StuattendanceState[] {
-  const seen: StuattendanceState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 const fakeRequests = (answers: Partial<StuattendanceRequests>): StuattendanceRequests => ({
   stuAttendIndex: async () => null,
   stuAttendSubmit: async () => new ResponseModal(),
@@ -44,7 +38,7 @@ const fakeRequests = (answers: Partial<StuattendanceRequests>): StuattendanceReq
 describe('StuattendanceBloc', () => {
   it('gathers the search lists without a loading state; an unreadable file gives no list', async () => {
     const bloc = new StuattendanceBloc(fakeRequests({}), options);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StuattendanceSearchLoadEvent());
     expect(seen).toEqual([new StuattendanceSearchLoad([course], today(), null, sortType)]);
   });
@@ -55,7 +49,7 @@ describe('StuattendanceBloc', () => {
     [{ result: 0, message: 'Not saved' }, false],
   ])('counts a submit reply %j as saved: %s, keeping its message', async (json, ok) => {
     const bloc = new StuattendanceBloc(fakeRequests({ stuAttendSubmit: async () => ResponseModal.fromJson(json) }), options);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new StuattendanceSubmitEvent({ course_id: '1@1', attendance_date: today(), data: [] }));
     expect(seen).toEqual([new StuattendanceLoading(), new StuattendanceSubmitState(ok, json.message)]);
   });
@@ -99,7 +93,7 @@ describe('StuattendanceBloc', () => {
 
     it('sends nothing without an account', async () => {
       const bloc = new StuattendanceBloc();
-      const seen = record(bloc);
+      const seen = seenStates(bloc);
       await bloc.add(new StuattendanceContinuteEvent(search));
       await bloc.add(new StuattendanceSubmitEvent({ course_id: '1@1', attendance_date: today(), data: [] }));
       await bloc.add(new StudentAttendanceLoadEvent({ from_date: null, to_date: null }));

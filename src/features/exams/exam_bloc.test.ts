@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seenStates } from '../../testing/seen_states';
 import type { Misbehaviour } from '../../../server';
 import { ResponseModal } from '../../core/response_modal';
 import { standInSession } from '../../testing/stand_in_session';
@@ -28,7 +29,6 @@ import {
   ExamRemarkEntryBodyState,
   ExamRemarkEntryInitialLoadState,
   ExamRemarkEntrySubmitState,
-  type ExamState,
 } from './exam_state';
 
 const session = standInSession();
@@ -48,12 +48,6 @@ const fakeRequests = (answers: Partial<ExamRequests>): ExamRequests => ({
   ...answers,
 });
 
-function record(bloc: ExamBloc): ExamState[] {
-  const seen: ExamState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 const level = (get_data: string, keys: (string | number)[]) =>
   ExamIndexModel.fromJson({ get_data, datalist: keys.map((key) => ({ key, value: `Option ${key}` })) });
 
@@ -71,7 +65,7 @@ describe('ExamBloc', () => {
     const release: ((reply: ExamIndexModel[]) => void)[] = [];
     const examintial = () => new Promise<ExamIndexModel[]>((resolve) => release.push(resolve));
     const bloc = new ExamBloc(fakeRequests({ examintial }), files);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     const older = bloc.add(new ExamInitialLoadEvent({ getdata: 'examtermlist', course_section_id: '1@1' }));
     const subjects = bloc.add(new ExamInitialLoadEvent({ getdata: 'examsubjectlist', course_section_id: '1@1' }));
     const newer = bloc.add(new ExamInitialLoadEvent({ getdata: 'examtermlist', course_section_id: '10@4' }));
@@ -159,7 +153,7 @@ describe('ExamBloc', () => {
       for (const name of ['ExamIndex', 'ExamMarksEntryBody', 'ExamOtherEntityIndex', 'ExamOtherEntityBodySearch', 'ExamRemarkEntryBodySearch', 'ExamOtherEntityStore'])
         session.misbehave(path(name), how);
       const bloc = new ExamBloc();
-      const seen = record(bloc);
+      const seen = seenStates(bloc);
       await bloc.add(new ExamInitialLoadEvent({ getdata: 'courselist' }));
       await bloc.add(new ExamEntryBodyEvent({}));
       await bloc.add(new ExamOtherEntryInitialLoadEvent());

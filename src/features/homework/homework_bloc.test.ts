@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seenStates } from '../../testing/seen_states';
 import type { Misbehaviour } from '../../../server';
 import { Helper } from '../../core/helper';
 import { ResponseModal } from '../../core/response_modal';
@@ -16,7 +17,6 @@ import {
   HomeworkSubmitState,
   StudentHomeworkResultState,
   SubjectListState,
-  type HomeworkState,
 } from './homework_state';
 
 const session = standInSession();
@@ -48,17 +48,11 @@ const fakeRequests = (answers: Partial<HomeworkRequests>): HomeworkRequests => (
   ...answers,
 });
 
-function record(bloc: HomeworkBloc): HomeworkState[] {
-  const seen: HomeworkState[] = [];
-  bloc.subscribe(() => seen.push(bloc.state));
-  return seen;
-}
-
 describe('HomeworkBloc', () => {
   it('turns subjects into options with text ids, and hands over every answer, an equal one too', async () => {
     const subjects = [new SubjectModal(3, 'Mathematics'), new SubjectModal(12, 'EVS')];
     const bloc = new HomeworkBloc(fakeRequests({ subjectList: async () => subjects }), courses);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new SubjectListEvent({ course_id: '1@1' }));
     await bloc.add(new SubjectListEvent({ course_id: '1@2' }));
     const options = new SubjectListState([{ id: '3', value: 'Mathematics' }, { id: '12', value: 'EVS' }]);
@@ -69,7 +63,7 @@ describe('HomeworkBloc', () => {
     const release: Record<string, (subjects: SubjectModal[]) => void> = {};
     const subjectList = (request: { course_id: string }) => new Promise<SubjectModal[]>((resolve) => (release[request.course_id] = resolve));
     const bloc = new HomeworkBloc(fakeRequests({ subjectList }), courses);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     const first = bloc.add(new SubjectListEvent({ course_id: '1@1' }));
     const second = bloc.add(new SubjectListEvent({ course_id: '10@4' }));
     release['10@4']([new SubjectModal(6, 'Physics')]);
@@ -81,7 +75,7 @@ describe('HomeworkBloc', () => {
 
   it('carries the search of a removal, also when it failed', async () => {
     const bloc = new HomeworkBloc(fakeRequests({ homeworkRemove: async () => ResponseModal.fromJson({ result: '1', message: 'Removed' }) }), courses);
-    const seen = record(bloc);
+    const seen = seenStates(bloc);
     await bloc.add(new HomeworkRemoveEvent({ hw_id: '4' }, search));
     expect(seen).toEqual([new HomeworkLoading(), new HomeworkRemoveState(false, 'Removed', search)]);
   });
