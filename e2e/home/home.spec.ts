@@ -80,10 +80,14 @@ test.describe('home dashboard', () => {
     const tiles = top(page).locator('.privilege-tile');
     const names = await tiles.allTextContents();
     expect(names.length).toBeGreaterThan(8);
-    const alert = page.getByRole('status').filter({ hasText: 'You do not have permission for this model' });
+    const opened = page.locator('.page:not([hidden]):not([data-route="/home"])');
+    // Only this tile's own alert counts: the ones still up from earlier tiles are marked first.
+    const alert = page.locator('[role="status"]:not([data-earlier])').filter({ hasText: 'You do not have permission for this model' });
     for (const [index, name] of names.entries()) {
-      // A push puts its page on the stack at once; a refused one leaves the stack as it was.
+      await page.getByRole('status').evaluateAll((shown) => shown.forEach((status) => status.setAttribute('data-earlier', '')));
+      // A push shows its page once the screen's code is in; a refused one leaves the stack as it was.
       await tiles.nth(index).click();
+      await expect(opened.or(alert).first(), name).toBeVisible();
       if ((await page.locator('.page').count()) > 1) {
         await expect(page.locator('.page:not([hidden])'), name).not.toHaveAttribute('data-route', '/home');
         await page.goBack();
