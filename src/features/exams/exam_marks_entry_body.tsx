@@ -60,6 +60,7 @@ function MarksRow({
         <>
           <SelectBox
             hint="---"
+            ariaLabel={`Attendance of ${row.fields.student_name ?? ''}`}
             items={attendStatusList}
             value={attendance}
             contentPadding="8px 4px"
@@ -70,7 +71,7 @@ function MarksRow({
             }}
           />
           <span className="exam-dash">-</span>
-          <TF controller={marks} textAlign="center" contentPadding="8px 4px" onChanged={(text) => onChange({ student_id: row.fields.student_id, attendance, marks: text })} />
+          <TF controller={marks} ariaLabel={`Marks of ${row.fields.student_name ?? ''}`} textAlign="center" contentPadding="8px 4px" onChanged={(text) => onChange({ student_id: row.fields.student_id, attendance, marks: text })} />
         </>
       }
     />
@@ -141,6 +142,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
       <span className="grow" key={`status-${page.headerKey}`}>
         <SelectBox
           hint="---"
+          ariaLabel="Attendance of all students"
           items={attendStatusList}
           onChanged={(id) => {
             setAllAttendance(id);
@@ -150,6 +152,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
       </span>
       <span className="grow" key={`marks-${page.headerKey}`}>
         <TF
+          ariaLabel="Marks of all students"
           textAlign="center"
           onChanged={(text) => {
             setAllMarks(text);

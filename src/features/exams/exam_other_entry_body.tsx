@@ -18,6 +18,7 @@ const OTHER_ENTITY: ValuePageKind<ExamOtherEntityEntryBodyState, ExamOtherEntity
     [lable('Exam Entity :', search.entity_name, true), lable('Student :', rowCount, true)],
   ],
   rowControl: 'end',
+  valueName: 'Value',
 };
 
 /** The students of one class, term and exam entity, each with one value. */

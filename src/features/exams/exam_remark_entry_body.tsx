@@ -18,6 +18,7 @@ function remarkPage(dropdown: boolean): ValuePageKind<ExamRemarkEntryBodyState, 
     allHint: 'Enter all remark',
     header: (search) => [[lable('Class/Course :', search.course_name, true), lable('Exam Term :', search.exam_term_name, true)]],
     rowControl: 'below',
+    valueName: 'Remark',
   };
 }
 

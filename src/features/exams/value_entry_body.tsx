@@ -35,20 +35,22 @@ function valueEntry(row: Studentdatum, current: ValueEntry | undefined, allValue
 /** The control of one value: a select over the offered remarks, or a centred text field. */
 function ValueControl({
   id,
+  ariaLabel,
   options,
   value,
   hint,
   onChanged,
 }: {
   id?: string;
+  ariaLabel?: string;
   options: readonly OptionMap[] | null;
   value: string | null;
   hint?: string;
   onChanged: (value: string) => void;
 }) {
   const [field] = useState(() => new TextController(value ?? ''));
-  if (options !== null) return <SelectBox id={id} items={options} value={value} onChanged={onChanged} />;
-  return <TF id={id} controller={field} hint={hint} textAlign="center" onChanged={onChanged} />;
+  if (options !== null) return <SelectBox id={id} ariaLabel={ariaLabel} items={options} value={value} onChanged={onChanged} />;
+  return <TF id={id} ariaLabel={ariaLabel} controller={field} hint={hint} textAlign="center" onChanged={onChanged} />;
 }
 
 /** How one kind of value page differs from the other. */
@@ -65,6 +67,8 @@ export interface ValuePageKind<Body extends ExamState, Result extends ExamState 
   readonly ids: readonly string[];
   readonly confirmText: string;
   readonly allHint?: string;
+  /** What one value is called, naming the controls that have no caption of their own. */
+  readonly valueName: string;
   /** The header's lines, given the number of rows. */
   readonly header: (search: Readonly<Record<string, unknown>>, rowCount: number) => readonly ReactNode[];
   /** Where a row's control sits: at its end, or under it with the caption "Remark :". */
@@ -123,7 +127,7 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
 
   const row = (student: Studentdatum) => {
     const entry = entryOf(page.entries, student.fields.student_id) ?? valueEntry(student, undefined, allValue);
-    const control = (id?: string) => <ValueControl id={id} options={options} value={entry.value} onChanged={(value) => rowChanged(student, value)} />;
+    const control = (id?: string) => <ValueControl id={id} ariaLabel={id === undefined ? `${kind.valueName} of ${student.fields.student_name ?? ''}` : undefined} options={options} value={entry.value} onChanged={(value) => rowChanged(student, value)} />;
     if (kind.rowControl === 'end') return <EntryRow student={student.fields} width={80} controls={control()} />;
     return (
       <EntryRow
@@ -145,7 +149,7 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
         <EntryHeader lines={kind.header(search, page.rows.length)}>
           <ReloadButton onReload={reload} />
           <span className="grow" key={page.headerKey}>
-            <ValueControl options={options} value={null} hint={kind.allHint} onChanged={applyToAll} />
+            <ValueControl ariaLabel={`${kind.valueName} of all students`} options={options} value={null} hint={kind.allHint} onChanged={applyToAll} />
           </span>
         </EntryHeader>
         {page.rows.length === 0 ? (
