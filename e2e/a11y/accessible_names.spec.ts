@@ -359,12 +359,14 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   ],
   ...(
     [
-      ['SMS send window', null],
-      ['SMS template sheet', 'SMS Template'],
-      ['SMS preview sheet', 'Send SMS Preview'],
+      ['SMS send window', null, null],
+      ['SMS receivers sheet', '1 Receiver Available', 'SMS Send To'],
+      ['SMS template sheet', 'SMS Template', 'SMS Template'],
+      ['SMS header and footer sheet', 'Header & Fotter', 'Header & Footer'],
+      ['SMS preview sheet', 'Verify', 'Send SMS Preview'],
     ] as const
   ).map(
-    ([screen, sheet]) =>
+    ([screen, button, sheet]) =>
       [
         screen,
         tile('Send SMS', 'Send SMS', async (page) => {
@@ -372,8 +374,8 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
           await top(page).getByRole('region', { name: 'Class/Course' }).getByLabel('Class 1 - A').check();
           await tap(page, 'Continue');
           await expect(top(page).getByLabel('Message :')).not.toHaveValue('');
-          if (sheet === null) return;
-          await tap(page, sheet === 'SMS Template' ? 'SMS Template' : 'Verify');
+          if (button === null) return;
+          await tap(page, button);
           await dialog(page, sheet);
         }),
       ] as const,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { expect, test } from '../fixtures';
 import { openSchool, passwordSignIn, top } from '../home/sign_in';
+import { signInAsStudent } from '../portal/support';
 import { openTile, selectAfter, signInAsStaff } from '../students/support';
 import { replaceInReply } from './rewrite_reply';
 
@@ -134,8 +135,119 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   ],
 ];
 
+/** The screens of the school's daily work that list the server's texts, in rows, cards and sheets. */
+const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
+  [
+    'attendance rows',
+    async (page, standIns) => {
+      lengthen(standIns, path('StudentAttendanceIndex'), ['student_name', 'father_name', 'admission_no', 'course']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Attendance', 'Student Attendance');
+      await top(page).getByLabel('Class / Course :').selectOption({ label: 'Class 1 - A' });
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(top(page).locator('.attendance-row').first()).toContainText(LONG);
+    },
+  ],
+  [
+    'exam value rows',
+    async (page, standIns) => {
+      lengthen(standIns, path('ExamOtherEntityBodySearch'), ['student_name', 'father_name', 'admission_no']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Marks Manager', 'Marks Manager');
+      await top(page).getByRole('button', { name: 'Other Entry' }).click();
+      for (const [caption, option] of [
+        ['Class/Course-Section :', 'Class 1 - A'],
+        ['Exam Term :', 'Term 1'],
+      ]) {
+        const choice = top(page).getByRole('combobox', { name: caption, exact: true });
+        await expect(choice.locator('option', { hasText: option })).toHaveCount(1);
+        await choice.selectOption({ label: option });
+      }
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await top(page).getByRole('combobox', { name: 'Exam Entity :', exact: true }).selectOption({ label: 'Discipline' });
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(top(page).locator('.exam-row').first()).toContainText(LONG);
+    },
+  ],
+  [
+    'homework cards and sheet',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/MobileApp/admin/12/HomeworkReport', ['hw_title', 'homework', 'course', 'subject', 'submitted_by', 'file_name']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Upload Homework', 'Homework');
+      await top(page).locator('.homework-card').first().click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Remove' })).toBeVisible();
+    },
+  ],
+  [
+    'SMS template sheet',
+    async (page, standIns) => {
+      lengthen(standIns, path('SendSMSindexPreview'), ['template_name', 'template', 'header_text', 'footer_text']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Send SMS', 'Send SMS');
+      await top(page).getByText('Compose SMS').click();
+      await top(page).getByRole('region', { name: 'Class/Course' }).getByLabel('Class 1 - A').check();
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await top(page).getByRole('button', { name: 'SMS Template' }).click();
+      await expect(page.getByRole('dialog', { name: 'SMS Template' })).toContainText(LONG);
+    },
+  ],
+  [
+    'inbox rows and sheet',
+    async (page, standIns) => {
+      lengthen(standIns, path('Inbox'), ['message', 'submitted_by', 'sent_on']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Inbox', 'My Inbox');
+      await top(page).locator('.inbox-row').first().click();
+      await expect(page.getByRole('dialog', { name: 'Inbox' })).toContainText(LONG);
+    },
+  ],
+  [
+    'online class tiles',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/MobileApp/501/OnlineClasses', ['lecture', 'topic', 'subject_name', 'host_name', 'platform', 'info']);
+      await signInAsStudent(page, standIns);
+      await openTile(page, 'Online Classes', 'Online Classes');
+      await expect(top(page).locator('.live-tile').first()).toContainText(LONG);
+    },
+  ],
+  ...(
+    [
+      ['notice cards and sheet', 'Notice', 'Notice', 'student-notice', ['notice_title', 'notice', 'created_at_text', 'submitted_by'], ['.info-card', 'dialog', 'Notice']],
+      ['syllabus cards', 'Syllabus', 'Syllabus', 'student-syllabus', ['subject', 'syllabus_title', 'syllabus_detail', 'submitted_by'], null],
+      ['teacher list', 'My Teacher', 'Teacher List', 'student-teacher-list', ['name', 'info', 'subject'], null],
+      ['classmates', 'Classmates', 'My Classmate', 'student-myclassmate', ['student_name', 'course', 'admission_no'], null],
+      ['timetable rows and preview', 'Time Table', 'Timetable', 'student-timetable', ['label_name', 'description', 'submitted_by', 'attachment_name'], ['.timetable-row', 'heading', 'Timetable Preview']],
+    ] as const
+  ).map(
+    ([screen, tile, title, endpoint, keys, opens]) =>
+      [
+        screen,
+        async (page: Page, standIns: StandIns) => {
+          lengthen(standIns, `/api/v1/${endpoint}`, keys);
+          await signInAsStudent(page, standIns);
+          await openTile(page, tile, title);
+          await expect(top(page).getByText(LONG).first()).toBeVisible();
+          if (opens === null) return;
+          const [row, role, name] = opens;
+          await top(page).locator(row).first().click();
+          await expect((role === 'dialog' ? page : top(page)).getByRole(role, { name })).toBeVisible();
+        },
+      ] as const,
+  ),
+  [
+    'birthdays',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/v1/student-birthday', ['name', 'info']);
+      await signInAsStudent(page, standIns);
+      await top(page).getByRole('button', { name: 'Birthday', exact: true }).click();
+      await expect(top(page).getByText(LONG).first()).toBeVisible();
+    },
+  ],
+];
+
 test.describe('long texts never widen the page', () => {
-  for (const [screen, open] of SCREENS) {
+  for (const [screen, open] of [...SCREENS, ...FEATURE_SCREENS]) {
     test(screen, async ({ page, standIns }) => {
       await open(page, standIns);
       // Neither the document nor the page on top nor an open dialog scrolls sideways;
