@@ -193,6 +193,16 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
     },
   ],
   [
+    'SMS receiver choices',
+    async (page, standIns) => {
+      lengthen(standIns, path('SendSMSindex'), ['value', 'name', 'info']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Send SMS', 'Send SMS');
+      await top(page).getByText('Compose SMS').click();
+      await expect(top(page).getByRole('region', { name: 'Class/Course' })).toContainText(LONG);
+    },
+  ],
+  [
     'inbox rows and sheet',
     async (page, standIns) => {
       lengthen(standIns, path('Inbox'), ['message', 'submitted_by', 'sent_on']);
@@ -235,6 +245,15 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
         },
       ] as const,
   ),
+  [
+    'fee statement',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/MobileApp/student/501/SchoolFee', ['student_name', 'course', 'admission_no', 'address', 'email_id', 'fee_name', 'receipt_no', 'paymode']);
+      await signInAsStudent(page, standIns);
+      await openTile(page, 'Fees', 'Fees');
+      await expect(top(page).getByText(LONG).first()).toBeVisible();
+    },
+  ],
   [
     'birthdays',
     async (page, standIns) => {
