@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { expect, openPart, test } from '../fixtures';
+import { choose } from '../exams/support';
 import { openSchool } from '../home/sign_in';
 import { recordOpenedWindows } from '../live_classes/support';
 import { signInAsStudent } from '../portal/support';
@@ -266,7 +267,6 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
 ];
 
 const dialog = (page: Page, name: string) => expect(page.getByRole('dialog', { name })).toBeVisible();
-const select = (page: Page, caption: string, option: string) => top(page).getByRole('combobox', { name: caption, exact: true }).selectOption({ label: option });
 
 /** The screens of the school's daily work: attendance, exams, homework, messages, reports, live classes, the visitor desk, the portal and fees. */
 const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
@@ -274,7 +274,7 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   [
     'attendance marking and its verify sheet',
     tile('Attendance', 'Student Attendance', async (page) => {
-      await select(page, 'Class / Course :', 'Class 1 - A');
+      await choose(page, 'Class / Course :', 'Class 1 - A');
       await tap(page, 'Continue');
       await expect(top(page).locator('.attendance-row').first()).toBeVisible();
       await tap(page, 'Verify');
@@ -291,12 +291,10 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
         ['Exam Term :', 'Term 1'],
         ['Exam Type :', 'Written'],
         ['Exam Assessment :', 'Periodic Test'],
+        ['Subject/Activities :', 'Mathematics'],
       ]) {
-        await expect(top(page).getByRole('combobox', { name: caption, exact: true }).locator('option', { hasText: option })).toHaveCount(1);
-        await select(page, caption, option);
+        await choose(page, caption, option);
       }
-      await expect(top(page).getByRole('combobox', { name: 'Subject/Activities :', exact: true }).locator('option', { hasText: 'Mathematics' })).toHaveCount(1);
-      await select(page, 'Subject/Activities :', 'Mathematics');
       await tap(page, 'Continue');
       await heading(page, 'Exam Entry Class 1 - B');
       await expect(top(page).locator('.exam-row').first()).toBeVisible();
@@ -313,13 +311,10 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
         screen,
         tile('Marks Manager', 'Marks Manager', async (page) => {
           await tap(page, row);
-          await expect(top(page).getByRole('combobox', { name: 'Class/Course-Section :', exact: true }).locator('option', { hasText: 'Class 1 - A' })).toHaveCount(1);
-          await select(page, 'Class/Course-Section :', 'Class 1 - A');
-          await expect(top(page).getByRole('combobox', { name: 'Exam Term :', exact: true }).locator('option', { hasText: 'Term 1' })).toHaveCount(1);
-          await select(page, 'Exam Term :', 'Term 1');
+          await choose(page, 'Class/Course-Section :', 'Class 1 - A');
+          await choose(page, 'Exam Term :', 'Term 1');
           await tap(page, 'Continue');
-          await expect(top(page).getByRole('combobox', { name: third, exact: true }).locator('option', { hasText: choice })).toHaveCount(1);
-          await select(page, third, choice);
+          await choose(page, third, choice);
           await tap(page, 'Continue');
           await heading(page, title);
           await expect(top(page).locator('.exam-row').first()).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { expect, test } from '../fixtures';
 import { openSchool, passwordSignIn, top } from '../home/sign_in';
+import { choose } from '../exams/support';
 import { signInAsStudent } from '../portal/support';
 import { openTile, selectAfter, signInAsStaff } from '../students/support';
 import { replaceInReply } from './rewrite_reply';
@@ -155,16 +156,10 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
       await signInAsStaff(page, standIns);
       await openTile(page, 'Marks Manager', 'Marks Manager');
       await top(page).getByRole('button', { name: 'Other Entry' }).click();
-      for (const [caption, option] of [
-        ['Class/Course-Section :', 'Class 1 - A'],
-        ['Exam Term :', 'Term 1'],
-      ]) {
-        const choice = top(page).getByRole('combobox', { name: caption, exact: true });
-        await expect(choice.locator('option', { hasText: option })).toHaveCount(1);
-        await choice.selectOption({ label: option });
-      }
+      await choose(page, 'Class/Course-Section :', 'Class 1 - A');
+      await choose(page, 'Exam Term :', 'Term 1');
       await top(page).getByRole('button', { name: 'Continue' }).click();
-      await top(page).getByRole('combobox', { name: 'Exam Entity :', exact: true }).selectOption({ label: 'Discipline' });
+      await choose(page, 'Exam Entity :', 'Discipline');
       await top(page).getByRole('button', { name: 'Continue' }).click();
       await expect(top(page).locator('.exam-row').first()).toContainText(LONG);
     },
