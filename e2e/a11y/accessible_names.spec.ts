@@ -534,6 +534,15 @@ test.describe('every control has a name', () => {
       const { violations } = await new AxeBuilder({ page }).withRules(NAME_AND_ROLE_RULES).analyze();
       const found = violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
       expect(found).toEqual([]);
+      // Axe takes a hint for a name, but a hint is gone once the field holds text: every field
+      // shown has a label tied to it or an aria-label.
+      const hintOnly = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>('input:not([type="hidden"]), select, textarea')]
+          .filter((field) => field.getClientRects().length > 0)
+          .filter((field) => !field.hasAttribute('aria-label') && !field.hasAttribute('aria-labelledby') && field.labels?.length === 0)
+          .map((field) => field.outerHTML),
+      );
+      expect(hintOnly).toEqual([]);
     });
   }
 });
