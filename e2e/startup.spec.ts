@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import type { StandIns } from '../server';
 import type { PushTestHooks, PushTestMessage } from '../src/platform/push';
 import { expect, test } from './fixtures';
+import { FIRST_ROUTES, handOff, watchHandOff } from './hand_off';
 
 declare global {
   interface Window {
@@ -9,14 +10,16 @@ declare global {
   }
 }
 
-/** The console's error lines, from the first script on. */
-function errorLines(page: Page): string[] {
+/** The console's lines of one type, from the first script on. */
+function consoleLines(page: Page, type: 'error' | 'log'): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') lines.push(message.text());
+    if (message.type() === type) lines.push(message.text());
   });
   return lines;
 }
+
+const errorLines = (page: Page) => consoleLines(page, 'error');
 
 /** Drives a push through the scripted source; answers how many listeners it reached. */
 function drive(page: Page, kind: 'foreground' | 'openedFromTray', message: PushTestMessage): Promise<number> {
@@ -59,8 +62,42 @@ test.describe('start-up', () => {
 
       await expect(splash(page)).toHaveCount(0);
       await expect.poll(() => opened(page, errors, route)).toBe(true);
+      await expect(page).toHaveTitle('Vesk - Educational App');
     });
   }
+
+  test('without a push project, pushes are off with one info line and no error', async ({ page }) => {
+    const errors = errorLines(page);
+    const lines = consoleLines(page, 'log');
+    await page.goto('/');
+    await expect.poll(() => lines).toContain('Push messages are off: no push project is configured');
+    expect(errors.filter((line) => /push/i.test(line))).toEqual([]);
+  });
+
+  for (const first of FIRST_ROUTES) {
+    test(`no blank frame between the splash and ${first.route}`, async ({ page, standIns }) => {
+      await first.setUp(page, standIns);
+      await watchHandOff(page, first.text);
+      await page.goto('/');
+      expect((await handOff(page)).blankFrames).toBe(0);
+      await expect(routePage(page, first.route).getByText(first.text, { exact: true }).first()).toBeVisible();
+    });
+  }
+
+  // A page of its own: the failed screen is an uncaught page error, which the page fixture refuses.
+  test('a first screen that cannot load still lets the splash go', async ({ browser, standIns }) => {
+    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: standIns.appUrl });
+    const page = await context.newPage();
+    const errors = errorLines(page);
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await page.route(/\/assets\/page_screen-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(splash(page)).toHaveCount(0);
+    expect(errors).toContainEqual(expect.stringContaining('The first screen could not be loaded'));
+    await expect.poll(() => uncaught.length).toBeGreaterThan(0);
+    await context.close();
+  });
 
   test('failing push set-up still shows the splash and the first route', async ({ page, standIns }) => {
     const errors = errorLines(page);

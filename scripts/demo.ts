@@ -5,23 +5,28 @@
 import { build } from 'vite';
 import { demoOneTimeCode } from '../server/demo_data/sign_in';
 import { startStandIns } from '../server/index';
+import { demoPorts, DemoSetupError, portTakenMessage, type DemoPorts } from './demo_ports';
 
-function port(name: string, fallback: number): number {
-  const value = process.env[name];
-  if (value === undefined || value === '') return fallback;
-  const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
-  return parsed;
+/** Says what is wrong in one line and stops, instead of a stack. */
+function stop(message: string): never {
+  console.error(message);
+  process.exit(1);
 }
 
-const ports = {
-  app: port('DEMO_APP_PORT', 5173),
-  school: port('DEMO_SCHOOL_PORT', 5174),
-  directory: port('DEMO_DIRECTORY_PORT', 5175),
-};
+let ports: DemoPorts;
+try {
+  ports = demoPorts(process.env);
+} catch (error) {
+  if (!(error instanceof DemoSetupError)) throw error;
+  stop(error.message);
+}
 
 await build({ logLevel: 'warn' });
-const standIns = await startStandIns({ ports });
+const standIns = await startStandIns({ ports }).catch((error: unknown) => {
+  const message = portTakenMessage(error, ports);
+  if (message === null) throw error;
+  return stop(message);
+});
 
 console.log(`
   Vesk school app demo

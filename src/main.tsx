@@ -1,5 +1,7 @@
 import { AppSplash } from './app/app_splash';
+import { preloadFirstScreen } from './app/first_screens';
 import { chooseInitialRoute, readStartMarks } from './app/initial_route';
+import { startPushMessaging } from './app/push_start';
 import { log } from './core/log';
 import { loadRuntimeConfig, runtimeConfig } from './core/runtime_config';
 import { isNative } from './platform';
@@ -13,16 +15,6 @@ async function configure(): Promise<void> {
   if (runtimeConfig().testHooks && !isNative()) (await import('./platform/push')).installPushTestHooks();
 }
 
-/** Push preparation must never stop the start: its failure is logged and start-up goes on. */
-async function preparePush(): Promise<void> {
-  try {
-    const { VeskFirebase } = await import('./app/vesk_firebase');
-    await VeskFirebase.init();
-  } catch (error) {
-    log.error('Push messaging could not be prepared', error);
-  }
-}
-
 async function firstRoute(): Promise<string> {
   try {
     return chooseInitialRoute(await readStartMarks());
@@ -32,22 +24,26 @@ async function firstRoute(): Promise<string> {
   }
 }
 
-// The splash paints first; the configuration, push preparation, preference reads, the database
-// engine, React and the shell all load behind it, and the shell takes over after 3 seconds.
-const root = document.getElementById('root')!;
-const removeSplash = AppSplash(root);
+// The splash paints first; the configuration, the preference reads that choose the first route,
+// the database engine, React, the shell, and the first route's screen with its first pictures all
+// load behind it. After 3 seconds the shell draws under the splash, which leaves in the very frame
+// that shows the first page; push messaging loads only after that frame.
+const removeSplash = AppSplash(document.body);
 
 warmUp();
 const configured = configure();
-void configured.then(preparePush);
 const route = firstRoute();
+const firstScreenLoaded = route.then(preloadFirstScreen);
 const shell = import('./app/my_app');
 
 setTimeout(() => {
-  Promise.all([shell, route, configured]).then(
-    ([{ startMyApp }, initialRoute]) => {
-      removeSplash();
-      startMyApp(root, initialRoute);
+  Promise.all([shell, route, configured, firstScreenLoaded]).then(
+    ([{ startMyApp }, initialRoute, , firstScreen]) => {
+      startMyApp(document.getElementById('root')!, { initialRoute, firstScreen }, () => {
+        removeSplash();
+        // After the frame that shows the first page.
+        requestAnimationFrame(() => setTimeout(() => void startPushMessaging()));
+      });
     },
     (error: unknown) => log.error('The app could not start', error),
   );

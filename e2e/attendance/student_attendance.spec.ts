@@ -16,7 +16,7 @@ const classOneA = () => {
     .map((student) => ({ ...student, code: codes.get(student.student_id) ?? 'p' }));
 };
 
-const rows = (page: Page) => top(page).locator('.attendance-row');
+const rows = (page: Page) => top(page).locator('.attendance-mark-row');
 const badge = (page: Page, index: number) => rows(page).nth(index).locator('.attendance-badge');
 
 async function openClassOneA(page: Page, standIns: StandIns): Promise<void> {

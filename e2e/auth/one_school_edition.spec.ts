@@ -24,6 +24,7 @@ test.describe('one-school edition', () => {
     await expectOnlyPage(page, '/login');
     await expect(top(page).getByText('14 Orchard Road, Dornvale')).toBeVisible();
     await expect(top(page).locator('.app-fotter-name')).toHaveText('Dornvale Heights Sr. Sec. School');
+    await expect(page).toHaveTitle('Dornvale Heights Sr. Sec. School');
     expect(standIns.requests.to(MATCH)).toHaveLength(1);
     expect(JSON.parse(String(await preference(page, 'SchoolInfo')))).toMatchObject({ schoolcode: 'TARVOX', baseurl: standIns.schoolUrl });
 

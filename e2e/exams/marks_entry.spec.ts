@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { seededMarks } from '../../server/demo_data/exams';
 import { expect, test } from '../fixtures';
-import { resultBack, seededClass } from '../students/support';
+import { barBack, resultBack, seededClass } from '../students/support';
 import { choose, confirmReload, confirmSubmit, entryFields, openMarksManagerRow, select, top } from './support';
 
 const INDEX = '/api/MobileApp/12/ExamIndex';
@@ -88,18 +88,33 @@ test.describe('marks entry', () => {
     await expect(select(page, 'Exam Term :').locator('option', { hasText: 'Term 1' })).toHaveCount(0);
   });
 
+  test('leaving while a level loads takes the spinner down', async ({ page, standIns }) => {
+    await openMarksManagerRow(page, standIns, 'Marks Entry', 'Exam Entry');
+    await expect(select(page, 'Class/Course :').locator('option', { hasText: 'Class 1 - A' })).toHaveCount(1);
+    standIns.misbehave(INDEX, { kind: 'slow', ms: 8000 });
+    await select(page, 'Class/Course :').selectOption({ label: 'Class 1 - A' });
+    const spinner = page.getByRole('status').filter({ hasText: 'loading...' });
+    await expect(spinner).toBeVisible();
+    await barBack(page).click();
+    await expect(top(page).getByRole('heading', { name: 'Marks Manager' })).toBeVisible();
+    await expect(spinner).toBeHidden({ timeout: 2000 });
+  });
+
   test('apply-to-all then one row edit; the submit sends every student in write order and a good one clears the marks', async ({ page, standIns }) => {
     await openMarksPage(page, standIns);
     const students = classOneB();
     await expect(rowMarks(page, 0)).toHaveValue(seededMarks(students[0].student_id, 3).marks);
 
-    const header = top(page).locator('.exam-header');
-    await header.locator('select').selectOption({ label: 'Medical Leave' });
-    await header.locator('input').fill('15');
-    await expect(rowMarks(page, 0)).toHaveValue('15');
-    await expect(rows(page).nth(3).locator('select option:checked')).toHaveText('Medical Leave');
+    // Every control is named: the header's for all students, a row's after its student.
+    const allMarks = top(page).getByRole('textbox', { name: 'Marks for all students' });
+    await top(page).getByRole('combobox', { name: 'Attendance status for all students' }).selectOption({ label: 'Medical Leave' });
+    await allMarks.fill('15');
+    await expect(top(page).getByRole('textbox', { name: `Marks of ${students[0].student_name}`, exact: true }).first()).toHaveValue('15');
+    await expect(rows(page).nth(3).getByRole('combobox', { name: `Attendance status of ${students[3].student_name}` }).locator('option:checked')).toHaveText(
+      'Medical Leave',
+    );
     await rowMarks(page, 1).fill('9');
-    await expect(header.locator('input')).toHaveValue('');
+    await expect(allMarks).toHaveValue('');
 
     await confirmSubmit(page, 'Are you sure want to save exam marks ?');
     await expect(top(page).getByText(`Marks of ${students.length} students saved.`)).toBeVisible();
@@ -116,7 +131,7 @@ test.describe('marks entry', () => {
 
     await resultBack(page).click();
     await expect(rowMarks(page, 1)).toHaveValue('9');
-    await expect(header.locator('input')).toHaveValue('');
+    await expect(allMarks).toHaveValue('');
     // The stored marks came back from the server: a reload changes nothing.
     await rowMarks(page, 0).fill('3');
     await confirmReload(page);

@@ -11,6 +11,7 @@ const classOneA = () =>
 
 /** How the value is set in the header or in a row, and what the control then shows. */
 interface Control {
+  readonly role: 'textbox' | 'combobox';
   readonly find: (scope: Locator) => Locator;
   readonly set: (control: Locator, value: string) => Promise<void>;
   readonly expectShown: (control: Locator, value: string) => Promise<void>;
@@ -19,6 +20,7 @@ interface Control {
 }
 
 const textField: Control = {
+  role: 'textbox',
   find: (scope) => scope.getByRole('textbox'),
   set: (control, value) => control.fill(value),
   expectShown: (control, value) => expect(control).toHaveValue(value),
@@ -27,6 +29,7 @@ const textField: Control = {
 
 const REMARK_IDS: Readonly<Record<string, string>> = { 'Very good progress.': '2', 'Needs more practice.': '4' };
 const remarkSelect: Control = {
+  role: 'combobox',
   find: (scope) => scope.getByRole('combobox'),
   set: async (control, value) => {
     await control.selectOption({ label: value });
@@ -42,6 +45,7 @@ const CASES = [
     title: 'Exam Other Entry',
     third: ['Exam Entity :', 'Discipline', 'Please select exam entity'],
     body: 'Other Exam Entity Entry',
+    allName: 'Value for all students',
     control: textField,
     values: ['A2', 'B1'],
     confirm: 'Are you sure want to save other exam entity value ?',
@@ -54,6 +58,7 @@ const CASES = [
     title: 'Remark Entry',
     third: ['Remark Entry Mode :', 'Write Remarks', 'Please select remark entry mode'],
     body: 'Exam Remark Entry',
+    allName: 'Remark for all students',
     control: textField,
     values: ['Good effort', 'Reads well'],
     confirm: 'Are you sure want to save exam remark entry ?',
@@ -66,6 +71,7 @@ const CASES = [
     title: 'Remark Entry',
     third: ['Remark Entry Mode :', 'Select from Remarks', 'Please select remark entry mode'],
     body: 'Exam Remark Entry',
+    allName: 'Remark for all students',
     control: remarkSelect,
     values: ['Very good progress.', 'Needs more practice.'],
     confirm: 'Are you sure want to save exam remark entry ?',
@@ -94,7 +100,7 @@ for (const kind of CASES) {
     const students = classOneA();
     await expect(rows(page).first()).toContainText(students[0].student_name);
 
-    const headerControl = kind.control.find(top(page).locator('.exam-header'));
+    const headerControl = top(page).getByRole(kind.control.role, { name: kind.allName });
     await kind.control.set(headerControl, header);
     await kind.control.expectShown(rowControl(page, kind.control, 0), header);
     await kind.control.set(rowControl(page, kind.control, 1), edited);

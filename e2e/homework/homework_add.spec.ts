@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayFirst } from '../../server/demo_data/days';
 import { expect, test } from '../fixtures';
-import { resultBack } from '../students/support';
+import { barBack, resultBack } from '../students/support';
 import { attachPhoto, chooseClasses, openAddForm, overlay, path, top } from './support';
 
 const SUBJECTS = path('SubjectList');
@@ -103,5 +103,15 @@ test.describe('homework add form', () => {
     await expect.poll(() => standIns.requests.to(SUBJECTS).length).toBe(2);
     await expect(overlay(page)).toBeHidden();
     expect(standIns.requests.to(SUBJECTS).map((request) => request.json)).toEqual([{ course_id: '1@1' }, { course_id: '1@1,1@2' }]);
+  });
+
+  test('leaving the form while the subjects load takes the spinner down', async ({ page, standIns }) => {
+    await openAddForm(page, standIns);
+    standIns.misbehave(SUBJECTS, { kind: 'slow', ms: 8000 });
+    await chooseClasses(page, ['Class 1 - A']);
+    await expect(overlay(page)).toBeVisible();
+    await barBack(page).click();
+    await expect(top(page).getByRole('heading', { name: 'Homework' })).toBeVisible();
+    await expect(overlay(page)).toBeHidden({ timeout: 2000 });
   });
 });

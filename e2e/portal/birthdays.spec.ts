@@ -31,7 +31,7 @@ test.describe('birthdays', () => {
         success: [
           {
             student: [person('Ishaan', '05 march 2016'), person('Kiara', '5 March 2016'), person('Tara', '15 March 2016'), person('Vivaan', '09 December 2015')],
-            teacher: [person('Mrs. Anita Iyer', '05 MARCH 1988')],
+            teacher: [{ ...person('Mrs. Anita Iyer', '05 MARCH 1988'), info: 'Trained Graduate Teacher, Languages and Social Studies, Senior Wing' }],
           },
           { student: [person('Second record', '05 March 2016')] },
         ],
@@ -60,7 +60,11 @@ test.describe('birthdays', () => {
     await expect(section(page, 'April Birthday')).toContainText('No Record Found!');
 
     await top(page).getByRole('tab', { name: 'Teacher' }).click();
-    await expect(section(page, "Today's (05 March) Birthday").locator('.person-line-name')).toHaveText(['Mrs. Anita Iyer']);
+    const teacherToday = section(page, "Today's (05 March) Birthday");
+    await expect(teacherToday.locator('.person-line-name')).toHaveText(['Mrs. Anita Iyer']);
+    // A long info text gives way: the date is not cut.
+    const date = teacherToday.getByText('05 MARCH 1988', { exact: true });
+    expect(await date.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   });
 
   test('in December the months run from December to November; five matches scroll in a box of 223', async ({ page, standIns }) => {

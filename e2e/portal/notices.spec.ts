@@ -62,6 +62,29 @@ test.describe('student notices', () => {
     expect(standIns.requests.to(NOTICES)).toHaveLength(2);
   });
 
+  test('a long title and date wrap inside the row and the sheet; the labels keep their words on one line', async ({ page, standIns }) => {
+    const unbroken = `https://school.example/${'circulars/'.repeat(8)}sports-day.pdf`;
+    standIns.misbehave(NOTICES, { kind: 'reply', body: { result: 1, success: [{ ...seeded[0], notice_title: unbroken, created_at_text: unbroken }] } });
+    await openStudentTile(page, standIns, 'Notice', 'Notice');
+    const linesOf = (label: string) =>
+      top(page)
+        .getByText(label, { exact: true })
+        .evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        });
+    const overflows = (element: Element) => element.scrollWidth > element.clientWidth;
+    await expect(rows(page).first()).toContainText(unbroken);
+    expect(await linesOf('Update On :')).toBe(1);
+    expect(await rows(page).first().evaluate(overflows)).toBe(false);
+
+    await rows(page).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Notice' });
+    await expect(sheet).toContainText(`Update Date :${unbroken}`);
+    expect(await sheet.evaluate(overflows)).toBe(false);
+  });
+
   test.describe('a failing request ends on the empty view', () => {
     for (const [name, how] of [
       ['status 500', { kind: 'status', status: 500 }],

@@ -21,6 +21,8 @@ test.describe('student teachers', () => {
 
     await tab(page, 'All Teacher').click();
     await expect(names(page)).toHaveCount(record.teacher.length);
+    // Only the class teacher has a pill: an empty text draws none.
+    await expect(top(page).locator('.person-line .pill')).toHaveText(record.teacher.map((teacher) => teacher.class_teacher).filter(Boolean));
     const classTeacher = record.teacher.find((teacher) => teacher.class_teacher !== '')!;
     await keyword(page).fill('class teacher - CLASS 5');
     await expect(names(page)).toHaveText([classTeacher.name]);

@@ -58,6 +58,17 @@ const MENUS = [
 ] as const;
 
 const today = () => format(new Date(), 'dd-MM-yyyy');
+/** A defaulter form's filters as sent when only the class or the fee head was picked. */
+const defaulterFilters = (picked: Readonly<Record<string, string>>) => ({
+  fee_month: today(),
+  ...picked,
+  student_name: '',
+  balance_yes_no: 'no',
+  account_ledger_no: '',
+  result: 'greater_than',
+  result_value: '0',
+  report_name: 'StudentFeeDefaulter',
+});
 const report = (page: Page) => page.frameLocator('iframe[title="Page"]');
 
 async function signInAsMaster(page: Page, standIns: StandIns): Promise<void> {
@@ -69,9 +80,9 @@ async function signInAsMaster(page: Page, standIns: StandIns): Promise<void> {
 
 const tile = (page: Page, name: string) => top(page).getByRole('region', { name: 'Reports' }).getByRole('button', { name, exact: true });
 
-/** Opens a report of the finance menu and waits for its options to arrive. */
-async function openFinanceReport(page: Page, standIns: StandIns, name: string): Promise<void> {
-  await tile(page, 'Finance').click();
+/** Opens a report of a group menu and waits for its options to arrive. */
+async function openReport(page: Page, standIns: StandIns, name: string, group = 'Finance'): Promise<void> {
+  await tile(page, group).click();
   await top(page).getByRole('button', { name, exact: true }).click();
   await expect(top(page).getByRole('heading', { name })).toBeVisible();
   await expect.poll(() => standIns.requests.to(INDEX).length).toBeGreaterThan(0);
@@ -93,13 +104,20 @@ test.describe('reports', () => {
 
   test('an untouched fee collection form sends today and its empty texts; the page shows the school\'s report', async ({ page, standIns }) => {
     await signInAsMaster(page, standIns);
-    await openFinanceReport(page, standIns, 'Fee Collection Report');
+    await openReport(page, standIns, 'Fee Collection Report');
     await expect(top(page).getByLabel('Paymode :').locator('option:not([hidden])')).toHaveText(['--Select--', 'Cash', 'Cheque', 'Online']);
     await expect(top(page).getByLabel('From Date :')).toHaveValue(today());
 
-    // A cancelled picker leaves the default.
+    // A picked day shows; a cancelled picker then clears it back to the default.
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    const otherDay = new Date();
+    otherDay.setDate(otherDay.getDate() === 1 ? 2 : 1);
     await top(page).getByLabel('From Date :').click();
-    await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'Cancel' }).click();
+    await picker.locator(`td[data-day="${format(otherDay, 'yyyy-MM-dd')}"] button`).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(top(page).getByLabel('From Date :')).toHaveValue(format(otherDay, 'dd-MM-yyyy'));
+    await top(page).getByLabel('From Date :').click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(top(page).getByLabel('From Date :')).toHaveValue(today());
 
     await top(page).getByRole('button', { name: 'Get Result' }).click();
@@ -125,23 +143,32 @@ test.describe('reports', () => {
     await top(page).getByLabel('Class/Course :').selectOption({ label: 'Class 1 - B' });
     await top(page).getByRole('button', { name: 'Get Result' }).click();
     await expect(report(page).getByRole('heading', { name: 'Student Fee Defaulters' })).toBeVisible();
-    expect(JSON.stringify(standIns.requests.to(SEARCH)[0].json)).toBe(
-      JSON.stringify({
-        fee_month: today(),
-        course_id: '1@2',
-        student_name: '',
-        balance_yes_no: 'no',
-        account_ledger_no: '',
-        result: 'greater_than',
-        result_value: '0',
-        report_name: 'StudentFeeDefaulter',
-      }),
-    );
+    expect(JSON.stringify(standIns.requests.to(SEARCH)[0].json)).toBe(JSON.stringify(defaulterFilters({ course_id: '1@2' })));
+  });
+
+  test('each form sends its own inputs under their keys; only the direct defaulter route needs a class', async ({ page, standIns }) => {
+    await signInAsMaster(page, standIns);
+    for (const [group, name, [caption, option], sent] of [
+      ['Attendance', 'Class/Course Attendance Report', ['Class/Course :', 'Class 2 - A'], { course_id: '2@1', input_date: today(), report_name: 'ClassWiseAttendanceReport' }],
+      ['Finance', 'Fee Head Wise Fee Collection Report', ['Paymode :', 'Cheque'], { from_date: today(), to_date: today(), paymode_id: '2', report_name: 'FeeHeadWiseCollectionReport' }],
+      ['Finance', 'Class/Course Wise Student Fee Defaulter Report', ['Fee Head', 'Transport Fee'], defaulterFilters({ fee_head_id: '2' })],
+    ] as const) {
+      standIns.requests.clear();
+      await openReport(page, standIns, name, group);
+      await top(page).getByLabel(caption, { exact: true }).selectOption({ label: option });
+      await top(page).getByRole('button', { name: 'Get Result' }).click();
+      await expect(report(page).locator('h3')).toBeVisible();
+      expect(JSON.stringify(standIns.requests.to(SEARCH)[0].json)).toBe(JSON.stringify(sent));
+      await barBack(page).click();
+      await barBack(page).click();
+      await barBack(page).click();
+      await expect(tile(page, group)).toBeVisible();
+    }
   });
 
   test('a report without inputs sends an empty object; a failed report shows "No Record Found!"', async ({ page, standIns }) => {
     await signInAsMaster(page, standIns);
-    await openFinanceReport(page, standIns, 'Sibling Fee Defaulter Report');
+    await openReport(page, standIns, 'Sibling Fee Defaulter Report');
     await expect(top(page).locator('form').getByRole('combobox')).toHaveCount(0);
     await expect(top(page).locator('form').getByRole('textbox')).toHaveCount(0);
 

@@ -8,6 +8,7 @@ import { home } from './home';
 import { liveClasses } from './live_classes';
 import { inbox } from './inbox';
 import { homeStartup } from './home_startup';
+import { leave } from './leave';
 import { photos } from './photos';
 import { portal } from './portal';
 import { profile } from './profile';
@@ -20,7 +21,7 @@ import { students } from './students';
 export type { SchoolModule, SchoolWorld } from './module';
 
 /** Every feature's endpoints; a feature adds its module here. */
-const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports, portal, attendance, homework, exams];
+const modules: readonly SchoolModule[] = [signIn, homeStartup, home, profile, students, staff, photos, fees, liveClasses, sms, inbox, reports, portal, attendance, homework, exams, leave];
 
 /** The school server stand-in. */
 export function schoolApp(world: SchoolWorld, shared: StandInShared) {

@@ -1,8 +1,12 @@
 import { lazy } from 'react';
+import { leaveRoutes } from '../features/leave/leave_routes';
+import { studentAttendanceRoutes } from '../features/student_attendance/student_attendance_routes';
+import { studentHomeworkRoutes } from '../features/student_homework/student_homework_routes';
 import { feesRoutes } from '../features/fees/fees_routes';
 import { inboxRoutes } from '../features/inbox/inbox_routes';
 import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
+import { firstScreens } from './first_screens';
 import type { RouteTable } from './navigator';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { examsRoutes } from '../features/exams/exams_routes';
@@ -15,12 +19,12 @@ const Profile = lazy(() => import('../features/profile/profile'));
 const ChangePassword = lazy(() => import('../features/profile/change_password'));
 const ForgetPassword = lazy(() => import('../features/profile/forget_password'));
 const TwoFaAuthentication = lazy(() => import('../features/profile/two_fa_authentication'));
-const Home = lazy(() => import('../features/home/home'));
+const Home = lazy(firstScreens['/home']);
 const SwitchUser = lazy(() => import('../features/accounts/switch_user'));
 const CheckUpdate = lazy(() => import('../features/app_update/check_update'));
-const PageScreen = lazy(() => import('../features/onboarding/page_screen'));
-const InstituteCode = lazy(() => import('../features/auth/institute_code'));
-const LoginPage = lazy(() => import('../features/auth/login_page'));
+const PageScreen = lazy(firstScreens['/page_screen']);
+const InstituteCode = lazy(firstScreens['/institute_code']);
+const LoginPage = lazy(firstScreens['/login']);
 const StudentList = lazy(() => import('../features/students/student_list'));
 const AddStudent = lazy(() => import('../features/students/add_student'));
 const EditStudent = lazy(() => import('../features/students/edit_student'));
@@ -69,6 +73,9 @@ export const routes: RouteTable = {
   '/home': () => <Home />,
   '/switch_user': () => <SwitchUser />,
   '/check_update': () => <CheckUpdate />,
+  ...leaveRoutes,
+  ...studentAttendanceRoutes,
+  ...studentHomeworkRoutes,
   ...liveClassesRoutes,
   ...frontOfficeRoutes,
 };

@@ -1,6 +1,6 @@
 import { isNative } from '../platform';
 import { appLifecycle } from '../platform/app_lifecycle';
-import { closeTopModal } from '../ui/dialogs';
+import { closeTopModal } from '../ui/modal_stack';
 import { connectBrowserBack, type Navigator } from './navigator';
 
 /**

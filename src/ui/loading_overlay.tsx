@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import './loading_overlay.css';
 
 /**
@@ -45,6 +45,38 @@ export function showLoadingOverlay(text = 'loading...'): void {
 
 export function dismissLoadingOverlay(): void {
   put(null);
+}
+
+/** A page's own loading overlay: what it shows it takes down, and leaving the page takes it down too. */
+export interface PageOverlay {
+  show(): void;
+  dismiss(): void;
+}
+
+/**
+ * The overlay of a page whose reply may never come back to it: a page left while its request is
+ * out would otherwise leave the spinner up over the next one.
+ */
+export function usePageOverlay(): PageOverlay {
+  const [overlay] = useState(() => {
+    let shown = false;
+    return {
+      show() {
+        shown = true;
+        showLoadingOverlay();
+      },
+      dismiss() {
+        shown = false;
+        dismissLoadingOverlay();
+      },
+      leave() {
+        if (shown) dismissLoadingOverlay();
+        shown = false;
+      },
+    };
+  });
+  useEffect(() => () => overlay.leave(), [overlay]);
+  return overlay;
 }
 
 export function showOverlaySuccess(message: string): void {

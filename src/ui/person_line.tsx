@@ -1,7 +1,7 @@
 import { FadeInImage } from './fade_in_image';
 import './cards.css';
 
-/** A person in a read-only list: the photo in a circle (only when there is one), the name in bold, the info, a pill at the end. */
+/** A person in a read-only list: the photo in a circle (only when there is one), the name in bold, the info, a pill at the end when it has a text. */
 export function PersonLine({
   photo,
   photoSize,
@@ -22,7 +22,8 @@ export function PersonLine({
         <span className="person-line-name">{name ?? ''}</span>
         <span className="person-line-info">{info ?? ''}</span>
       </span>
-      <span className="pill">{pill ?? ''}</span>
+      {/* An empty pill would show as a stray green mark. */}
+      {pill ? <span className="pill">{pill}</span> : null}
     </div>
   );
 }

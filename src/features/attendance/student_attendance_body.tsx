@@ -28,7 +28,7 @@ function listTile(row: StuAttendIndexModel, marks: readonly AttendanceEntry[], o
   const shown = getAttend(marks, row.student_id);
   const numbers = `Adm No.: ${row.admission_no ?? ''} | Roll No.: ${textForm(row.roll_no, '')}`;
   return (
-    <div className="attendance-row" style={colored(codeColor(shown))}>
+    <div className="attendance-mark-row" style={colored(codeColor(shown))}>
       <PersonCard
         photo={row.profile_img}
         numbers={numbers}

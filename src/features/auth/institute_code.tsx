@@ -19,6 +19,9 @@ import { UpperCaseTextFormatter } from './upper_case_text_formatter';
 import './auth.css';
 
 const formatter = new UpperCaseTextFormatter();
+const PICTURE = 'assets/images/school_code.png';
+/** Drawn as the page opens; loaded while the splash is up when the app starts here. */
+export const firstPictures = [PICTURE];
 
 /** The first step of sign-in: the school's six-character institute code, checked against the directory. */
 export default function InstituteCode() {
@@ -71,7 +74,7 @@ export default function InstituteCode() {
 
   return (
     <SignInPage busy={busy}>
-      <img className="sign-in-picture" width={250} src={assetUrl('assets/images/school_code.png')} alt="" />
+      <img className="sign-in-picture" width={250} src={assetUrl(PICTURE)} alt="" />
       <h1 className="sign-in-title">School Verifications</h1>
       <p className="sign-in-text">Please enter institute code</p>
       <PinCells length={6} value={code} onChanged={setCode} valid={valid} label="Institute code" formatter={formatter} />

@@ -16,11 +16,14 @@ import { LoginBloc } from './login_bloc';
 import { LoginInitialEvent, LoginSubmitEvent } from './login_event';
 import { LoginInitialState, LoginLoading, LoginSubmitState } from './login_state';
 import type { SchoolInfo } from './school_info';
-import { SchoolInfoSectionWidget } from './school_info_section_widget';
+import { SCHOOL_LOGO_PLACEHOLDER, SchoolInfoSectionWidget } from './school_info_section_widget';
 import { SignInPage } from './sign_in_page';
 import { SignInWithOtp } from './sign_in_with_otp';
 import { SignInWithPassword } from './sign_in_with_password';
 import './auth.css';
+
+/** Drawn as the page opens; loaded while the splash is up when the app starts here. */
+export const firstPictures = [SCHOOL_LOGO_PLACEHOLDER];
 
 /** After a step is pushed, the form comes back behind it after this long. */
 const FORM_BACK_MS = 1000;

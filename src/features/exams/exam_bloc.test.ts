@@ -120,7 +120,7 @@ describe('ExamBloc', () => {
       await session.signIn();
       const bloc = new ExamBloc();
       await bloc.add(new ExamEntryBodyEvent({ course_section_id: '1@1', exam_term_id: '1', exam_type_id: 'written', exam_assessment_id: '11', subject_id: '3' }));
-      const [first, second] = (bloc.state as ExamEntryBodyState).studentList.map((row) => row.fields.student_id);
+      const [first, second] = (bloc.state as ExamEntryBodyState).studentList.map((row) => row.student_id);
       const submit = {
         course_section_id: '1@1',
         exam_term_id: '1',

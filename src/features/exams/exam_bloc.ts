@@ -3,8 +3,9 @@ import { AppConfig, type OptionMap } from '../../core/app_config';
 import { textForm } from '../../core/decode';
 import { log } from '../../core/log';
 import type { ResponseModal } from '../../core/response_modal';
-import type { ExamOption } from './exam_fields';
+import { toOption, type ExamOption } from './exam_fields';
 import { examRequests, type ExamRequests } from './exam_requests';
+import { remarkOption } from './exam_remark_body_model';
 import {
   ExamEntryBodyEvent,
   ExamEntrySubmitEvent,
@@ -42,7 +43,7 @@ function firstOf<T>(key: string, reply: readonly T[] | null): T | null {
   return reply[0] ?? null;
 }
 
-const optionsOf = (options: readonly ExamOption[]): OptionMap[] => options.map((option) => option.toOption());
+const optionsOf = (options: readonly ExamOption[]): OptionMap[] => options.map(toOption);
 
 /** A submit's outcome: saved only for "result" equal to the number 1; no reply gives `failed` as the message. */
 function outcome<S>(Outcome: new (result: boolean, message: string | null) => S, reply: ResponseModal | null, failed: string | null): S {
@@ -116,7 +117,7 @@ export class ExamBloc extends Bloc<ExamEvent, ExamState> {
     this.on(ExamRemarkEntryBodyEvent, async (event, emit) => {
       emit(new ExamLoading());
       const first = firstOf('exam-remark-entry-body-search', await this.requests.examremarkbody(event.request));
-      emit(new ExamRemarkEntryBodyState(first?.studentdata ?? [], first?.remarkdata.map((remark) => remark.toOption()) ?? []));
+      emit(new ExamRemarkEntryBodyState(first?.studentdata ?? [], first?.remarkdata.map(remarkOption) ?? []));
     });
     this.on(ExamRemarkEntrySubmitEvent, async (event, emit) => {
       emit(new ExamLoading());

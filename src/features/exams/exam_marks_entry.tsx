@@ -10,7 +10,7 @@ import { Captioned } from '../../ui/captioned';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
 import { Loading } from '../../ui/loading';
-import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_overlay';
+import { usePageOverlay } from '../../ui/loading_overlay';
 import { SelectBox } from '../../ui/select_box';
 import { requiredChoice } from '../../ui/validators';
 import { ExamBloc } from './exam_bloc';
@@ -88,6 +88,7 @@ export default function ExamMarksEntry() {
     () => new ExamInitialLoadEvent({ getdata: 'courselist' }),
   );
   const form = useForm();
+  const overlay = usePageOverlay();
   const [data] = useState(() => new FormData());
   // Each change resets the form: every select shows its form id again.
   const [formKey, resetForm] = useState(0);
@@ -102,8 +103,8 @@ export default function ExamMarksEntry() {
     }
   }
   useEffect(() => {
-    if (taken) dismissLoadingOverlay();
-  }, [taken]);
+    if (taken) overlay.dismiss();
+  }, [taken, overlay]);
 
   /** Sets the ids below a level to null; the selects then show nothing chosen. */
   const clearFrom = (index: number) => {
@@ -118,7 +119,7 @@ export default function ExamMarksEntry() {
       return;
     }
     if (id === '0') return;
-    showLoadingOverlay();
+    overlay.show();
     data.set('getdata', level.next);
     data.set(level.key, id);
     void bloc.add(new ExamInitialLoadEvent(data.toMap()));

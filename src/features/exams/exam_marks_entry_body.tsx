@@ -32,9 +32,9 @@ const MARKS_IDS = ['course_section_id', 'exam_term_id', 'exam_type_id', 'exam_as
 /** What a row starts with: the apply-to-all value, else the student's entry, else the server's. */
 function marksEntry(row: Studentlist, current: MarksEntry | undefined, allAttendance: string | null, allMarks: string | null): MarksEntry {
   return {
-    student_id: row.fields.student_id,
-    attendance: allAttendance ?? (current ? current.attendance : row.fields.attend_status),
-    marks: allMarks ?? (current ? current.marks : row.fields.marks),
+    student_id: row.student_id,
+    attendance: allAttendance ?? (current ? current.attendance : row.attend_status),
+    marks: allMarks ?? (current ? current.marks : row.marks),
   };
 }
 
@@ -54,24 +54,30 @@ function MarksRow({
   const [attendance, setAttendance] = useState(entry.attendance);
   return (
     <EntryRow
-      student={row.fields}
+      student={row}
       width={130}
       controls={
         <>
           <SelectBox
             hint="---"
-            ariaLabel={`Attendance of ${row.fields.student_name ?? ''}`}
             items={attendStatusList}
             value={attendance}
             contentPadding="8px 4px"
             showIcon={false}
+            ariaLabel={`Attendance status of ${row.student_name ?? ''}`}
             onChanged={(id) => {
               setAttendance(id);
-              onChange({ student_id: row.fields.student_id, attendance: id, marks: marks.text });
+              onChange({ student_id: row.student_id, attendance: id, marks: marks.text });
             }}
           />
           <span className="exam-dash">-</span>
-          <TF controller={marks} ariaLabel={`Marks of ${row.fields.student_name ?? ''}`} textAlign="center" contentPadding="8px 4px" onChanged={(text) => onChange({ student_id: row.fields.student_id, attendance, marks: text })} />
+          <TF
+            controller={marks}
+            textAlign="center"
+            contentPadding="8px 4px"
+            ariaLabel={`Marks of ${row.student_name ?? ''}`}
+            onChanged={(text) => onChange({ student_id: row.student_id, attendance, marks: text })}
+          />
         </>
       }
     />
@@ -90,13 +96,13 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
   const page = useEntryPage<ExamEntryBodyState, Studentlist, MarksEntry>(
     state instanceof ExamEntryBodyState ? state : null,
     (body) => body.studentList,
-    (list, rows) => writeAll(list, rows, (row) => row.fields.student_id, (row, current) => marksEntry(row, current, allAttendance, allMarks)),
+    (list, rows) => writeAll(list, rows, (row) => row.student_id, (row, current) => marksEntry(row, current, allAttendance, allMarks)),
   );
   const [attendStatusList, setAttendStatusList] = useState<readonly OptionMap[]>([]);
   if (state instanceof ExamEntryBodyState && state.attendStatusList !== attendStatusList) setAttendStatusList(state.attendStatusList);
 
   const writeRows = (attendance: string | null, marks: string | null) =>
-    page.rewrite((list, rows) => writeAll(list, rows, (row) => row.fields.student_id, (row, current) => marksEntry(row, current, attendance, marks)));
+    page.rewrite((list, rows) => writeAll(list, rows, (row) => row.student_id, (row, current) => marksEntry(row, current, attendance, marks)));
 
   // A good submit clears what was typed, so "Back" shows the stored marks; a failed one keeps it all.
   const [result, setResult] = useState<ExamEntrySubmitState | null>(null);
@@ -142,8 +148,8 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
       <span className="grow" key={`status-${page.headerKey}`}>
         <SelectBox
           hint="---"
-          ariaLabel="Attendance of all students"
           items={attendStatusList}
+          ariaLabel="Attendance status for all students"
           onChanged={(id) => {
             setAllAttendance(id);
             writeRows(id, allMarks);
@@ -152,8 +158,8 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
       </span>
       <span className="grow" key={`marks-${page.headerKey}`}>
         <TF
-          ariaLabel="Marks of all students"
           textAlign="center"
+          ariaLabel="Marks for all students"
           onChanged={(text) => {
             setAllMarks(text);
             writeRows(allAttendance, text);
@@ -181,7 +187,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
             renderRow={(row) => (
               <MarksRow
                 row={row}
-                entry={entryOf(page.entries, row.fields.student_id) ?? marksEntry(row, undefined, allAttendance, allMarks)}
+                entry={entryOf(page.entries, row.student_id) ?? marksEntry(row, undefined, allAttendance, allMarks)}
                 attendStatusList={attendStatusList}
                 onChange={rowChanged}
               />

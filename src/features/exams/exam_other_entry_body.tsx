@@ -13,12 +13,12 @@ const OTHER_ENTITY: ValuePageKind<ExamOtherEntityEntryBodyState, ExamOtherEntity
   optionsOf: () => null,
   ids: ['course_section_id', 'exam_term_id', 'entity_id'],
   confirmText: 'Are you sure want to save other exam entity value ?',
+  valueName: 'Value',
   header: (search, rowCount) => [
     [lable('Class/Course :', search.course_name, true), lable('Exam Term :', search.exam_term_name, true)],
     [lable('Exam Entity :', search.entity_name, true), lable('Student :', rowCount, true)],
   ],
   rowControl: 'end',
-  valueName: 'Value',
 };
 
 /** The students of one class, term and exam entity, each with one value. */

@@ -1,8 +1,7 @@
-import type { JsonMap } from '../../core/decode';
 import { anyField, jsonRecord, requiredListField, textField, type RecordValue } from '../../core/json_record';
-import { elementsOf } from './exam_fields';
 
-const STUDENTDATUM = jsonRecord('student', {
+/** One student of the other-entity or remark page with the value or remark already stored. */
+export const Studentdatum = jsonRecord('student', {
   db_id: anyField,
   student_id: anyField,
   admission_no: textField,
@@ -16,31 +15,8 @@ const STUDENTDATUM = jsonRecord('student', {
   profile_img: textField,
   value: anyField,
 });
-
-/** One student of the other-entity or remark page with the value or remark already stored. */
-export class Studentdatum {
-  private constructor(readonly fields: RecordValue<typeof STUDENTDATUM>) {}
-
-  static fromJson(value: unknown): Studentdatum {
-    return new Studentdatum(STUDENTDATUM.fromJson(value));
-  }
-
-  toJson(): JsonMap {
-    return STUDENTDATUM.toJson(this.fields);
-  }
-}
-
-const BODY = jsonRecord('other entry body', { studentdata: requiredListField(elementsOf(Studentdatum.fromJson)) });
+export type Studentdatum = RecordValue<typeof Studentdatum>;
 
 /** The students of an other-entity page. */
-export class ExamOtherEntryBodyModel {
-  constructor(readonly studentdata: readonly Studentdatum[]) {}
-
-  static fromJson(value: unknown): ExamOtherEntryBodyModel {
-    return new ExamOtherEntryBodyModel(BODY.fromJson(value).studentdata);
-  }
-
-  toJson(): JsonMap {
-    return BODY.toJson(this);
-  }
-}
+export const ExamOtherEntryBodyModel = jsonRecord('other entry body', { studentdata: requiredListField(Studentdatum) });
+export type ExamOtherEntryBodyModel = RecordValue<typeof ExamOtherEntryBodyModel>;

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/decode';
+import type { JsonRecord } from '../../core/json_record';
 import { ExamEntryStudentModal } from './exam_entry_student_modal';
 import { ExamIndexModel } from './exam_index_modal';
 import { ExamOtherEntryBodyModel } from './exam_other_entry_body_model';
 import { ExamOtherEntryIndexModel } from './exam_other_entry_index_model';
-import { ExamRemarkBodyModel } from './exam_remark_body_model';
+import { toOption } from './exam_fields';
+import { ExamRemarkBodyModel, remarkOption } from './exam_remark_body_model';
 import { ExamRemarkIndexModel } from './exam_remark_index_model';
 
 const student = {
@@ -42,28 +44,28 @@ const remarkBody = { studentdata: [datum], remarkdata: [{ id: 4, remark: 'Good' 
 
 describe('exam reply records', () => {
   it.each([
-    ['index', ExamIndexModel.fromJson, { get_data: 'examtermlist', datalist: [{ key: 3, value: 'Term 1' }, { key: '4', value: 'Term 2' }] }],
-    ['marks page', ExamEntryStudentModal.fromJson, entry],
-    ['other-entity index', ExamOtherEntryIndexModel.fromJson, otherIndex],
-    ['other-entity page', ExamOtherEntryBodyModel.fromJson, { studentdata: [datum] }],
-    ['remark index', ExamRemarkIndexModel.fromJson, { classlist: otherIndex.classlist, examtermlist: otherIndex.examtermlist }],
-    ['remark page', ExamRemarkBodyModel.fromJson, remarkBody],
-  ] as const)('the %s writes back what it read, keys in order and types as received', (_case, read, json) => {
-    const record = read(json);
-    expect(record.toJson()).toEqual(json);
-    expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(json));
+    ['index', ExamIndexModel, { get_data: 'examtermlist', datalist: [{ key: 3, value: 'Term 1' }, { key: '4', value: 'Term 2' }] }],
+    ['marks page', ExamEntryStudentModal, entry],
+    ['other-entity index', ExamOtherEntryIndexModel, otherIndex],
+    ['other-entity page', ExamOtherEntryBodyModel, { studentdata: [datum] }],
+    ['remark index', ExamRemarkIndexModel, { classlist: otherIndex.classlist, examtermlist: otherIndex.examtermlist }],
+    ['remark page', ExamRemarkBodyModel, remarkBody],
+  ] as [string, JsonRecord<unknown>, object][])('the %s writes back what it read, keys in order and types as received', (_case, kind, json) => {
+    const written = kind.toJson(kind.fromJson(json));
+    expect(written).toEqual(json);
+    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
   });
 
   it('flattens options to {"id", "value"}, a number key staying a number', () => {
     const level = ExamIndexModel.fromJson({ get_data: 'examtermlist', datalist: [{ key: 3, value: 'Term 1' }] });
-    expect(level.datalist.map((option) => option.toOption())).toEqual([{ id: 3, value: 'Term 1' }]);
-    expect(ExamRemarkBodyModel.fromJson(remarkBody).remarkdata.map((remark) => remark.toOption())).toEqual([{ id: 4, value: 'Good' }]);
+    expect(level.datalist.map(toOption)).toEqual([{ id: 3, value: 'Term 1' }]);
+    expect(ExamRemarkBodyModel.fromJson(remarkBody).remarkdata.map(remarkOption)).toEqual([{ id: 4, value: 'Good' }]);
   });
 
   it('reads missing scalars as null and an empty remark list as no remarks', () => {
     const row = ExamEntryStudentModal.fromJson({ ...entry, studentlist: [{ student_id: 5 }] }).studentlist[0];
-    expect(row.fields.marks).toBeNull();
-    expect(row.fields.student_name).toBeNull();
+    expect(row.marks).toBeNull();
+    expect(row.student_name).toBeNull();
     expect(ExamRemarkBodyModel.fromJson({ studentdata: [], remarkdata: [] }).remarkdata).toEqual([]);
   });
 

@@ -16,9 +16,9 @@ function remarkPage(dropdown: boolean): ValuePageKind<ExamRemarkEntryBodyState, 
     ids: ['course_section_id', 'exam_term_id', 'entry_mode'],
     confirmText: 'Are you sure want to save exam remark entry ?',
     allHint: 'Enter all remark',
+    valueName: 'Remark',
     header: (search) => [[lable('Class/Course :', search.course_name, true), lable('Exam Term :', search.exam_term_name, true)]],
     rowControl: 'below',
-    valueName: 'Remark',
   };
 }
 

@@ -40,6 +40,10 @@ class FormData {
     for (const key of keys) this.values.set(key, null);
   }
 
+  get(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
   set(key: string, value: string | null): void {
     this.values.set(key, value);
   }
@@ -57,10 +61,9 @@ export function ExamSearchForm({ selects, name, onContinue }: { selects: readonl
   const form = useForm();
   const named = selects.filter((select) => select.nameKey !== undefined);
   const [data] = useState(() => new FormData([...selects.map((select) => select.key), ...named.map((select) => select.nameKey ?? '')]));
-  const [chosen] = useState(() => new Map<string, string | null>());
 
   const filedName = () => {
-    for (const select of named) data.set(select.nameKey ?? '', nameOf(select.items, chosen.get(select.key) ?? null));
+    for (const select of named) data.set(select.nameKey ?? '', nameOf(select.items, data.get(select.key)));
   };
 
   const proceed = () => {
@@ -75,10 +78,7 @@ export function ExamSearchForm({ selects, name, onContinue }: { selects: readonl
   return (
     <Form form={form} className="exam-form">
       {selects.map((select) => {
-        const store = (id: string | null) => {
-          chosen.set(select.key, id);
-          data.set(select.key, id);
-        };
+        const store = (id: string | null) => data.set(select.key, id);
         return (
           <Captioned caption={select.caption} key={select.key}>
             <SelectBox

@@ -29,28 +29,27 @@ interface ValueEntry {
 
 /** What a row starts with: the apply-to-all value, else the student's entry, else the server's. */
 function valueEntry(row: Studentdatum, current: ValueEntry | undefined, allValue: string | null): ValueEntry {
-  return { student_id: studentIdOf(row.fields.student_id), value: allValue ?? (current ? current.value : valueText(row.fields.value)) };
+  return { student_id: studentIdOf(row.student_id), value: allValue ?? (current ? current.value : valueText(row.value)) };
 }
 
 /** The control of one value: a select over the offered remarks, or a centred text field. */
 function ValueControl({
-  id,
-  ariaLabel,
   options,
   value,
   hint,
+  ariaLabel,
   onChanged,
 }: {
-  id?: string;
-  ariaLabel?: string;
   options: readonly OptionMap[] | null;
   value: string | null;
   hint?: string;
+  /** The control's name where no caption shows it. */
+  ariaLabel?: string;
   onChanged: (value: string) => void;
 }) {
   const [field] = useState(() => new TextController(value ?? ''));
-  if (options !== null) return <SelectBox id={id} ariaLabel={ariaLabel} items={options} value={value} onChanged={onChanged} />;
-  return <TF id={id} ariaLabel={ariaLabel} controller={field} hint={hint} textAlign="center" onChanged={onChanged} />;
+  if (options !== null) return <SelectBox items={options} value={value} ariaLabel={ariaLabel} onChanged={onChanged} />;
+  return <TF controller={field} hint={hint} textAlign="center" ariaLabel={ariaLabel} onChanged={onChanged} />;
 }
 
 /** How one kind of value page differs from the other. */
@@ -67,7 +66,7 @@ export interface ValuePageKind<Body extends ExamState, Result extends ExamState 
   readonly ids: readonly string[];
   readonly confirmText: string;
   readonly allHint?: string;
-  /** What one value is called, naming the controls that have no caption of their own. */
+  /** What one value is called, for the names of the controls: "Value", "Remark". */
   readonly valueName: string;
   /** The header's lines, given the number of rows. */
   readonly header: (search: Readonly<Record<string, unknown>>, rowCount: number) => readonly ReactNode[];
@@ -95,18 +94,18 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
   const [allValue, setAllValue] = useState<string | null>(null);
   const body = state instanceof kind.bodyState ? state : null;
   const page = useEntryPage<Body, Studentdatum, ValueEntry>(body, kind.rowsOf, (list, rows) =>
-    writeAll(list, rows, (row) => row.fields.student_id, (row, current) => valueEntry(row, current, allValue)),
+    writeAll(list, rows, (row) => row.student_id, (row, current) => valueEntry(row, current, allValue)),
   );
   const [options, setOptions] = useState<readonly OptionMap[] | null>(() => kind.optionsOf(null));
   if (body !== null && kind.optionsOf(body) !== options) setOptions(kind.optionsOf(body));
 
   const applyToAll = (value: string) => {
     setAllValue(value);
-    page.rewrite((list, rows) => writeAll(list, rows, (row) => row.fields.student_id, (row, current) => valueEntry(row, current, value)));
+    page.rewrite((list, rows) => writeAll(list, rows, (row) => row.student_id, (row, current) => valueEntry(row, current, value)));
   };
 
   const rowChanged = (row: Studentdatum, value: string) => {
-    page.update((list) => entryUpdate(list, { student_id: studentIdOf(row.fields.student_id), value }));
+    page.update((list) => entryUpdate(list, { student_id: studentIdOf(row.student_id), value }));
     setAllValue(null);
     page.resetHeader();
   };
@@ -126,15 +125,19 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
   };
 
   const row = (student: Studentdatum) => {
-    const entry = entryOf(page.entries, student.fields.student_id) ?? valueEntry(student, undefined, allValue);
-    const control = (id?: string) => <ValueControl id={id} ariaLabel={id === undefined ? `${kind.valueName} of ${student.fields.student_name ?? ''}` : undefined} options={options} value={entry.value} onChanged={(value) => rowChanged(student, value)} />;
-    if (kind.rowControl === 'end') return <EntryRow student={student.fields} width={80} controls={control()} />;
+    const entry = entryOf(page.entries, student.student_id) ?? valueEntry(student, undefined, allValue);
+    const control = (ariaLabel?: string) => (
+      <ValueControl options={options} value={entry.value} ariaLabel={ariaLabel} onChanged={(value) => rowChanged(student, value)} />
+    );
+    if (kind.rowControl === 'end') {
+      return <EntryRow student={student} width={80} controls={control(`${kind.valueName} of ${student.student_name ?? ''}`)} />;
+    }
     return (
       <EntryRow
-        student={student.fields}
+        student={student}
         below={
           <div className="exam-row-remark">
-            <Captioned caption="Remark :">{control}</Captioned>
+            <Captioned caption="Remark :">{control()}</Captioned>
           </div>
         }
       />
@@ -149,7 +152,7 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
         <EntryHeader lines={kind.header(search, page.rows.length)}>
           <ReloadButton onReload={reload} />
           <span className="grow" key={page.headerKey}>
-            <ValueControl ariaLabel={`${kind.valueName} of all students`} options={options} value={null} hint={kind.allHint} onChanged={applyToAll} />
+            <ValueControl options={options} value={null} hint={kind.allHint} ariaLabel={`${kind.valueName} for all students`} onChanged={applyToAll} />
           </span>
         </EntryHeader>
         {page.rows.length === 0 ? (

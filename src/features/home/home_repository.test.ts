@@ -1,43 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIns, type StandIns } from '../../../server';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/app_config';
-import { DatabaseHelper } from '../../core/database_helper';
 import { adminHome } from './home_repository';
 import { SharedDBData } from '../../core/preferences_helper';
-import { applyRuntimeConfig } from '../../core/runtime_config';
+import { standInSession } from '../../testing/stand_in_session';
 
-let standIns: StandIns;
 const homePath = '/api/MobileApp/admin/12/home';
 const earlier = JSON.stringify([{ keyid: '9', value: 'Kept' }]);
+const session = standInSession();
 
-beforeAll(async () => {
-  standIns = await startStandIns();
-  applyRuntimeConfig({ allowInsecureLoopback: true });
-});
-
-afterAll(() => standIns.close());
-
-beforeEach(async () => {
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
-  standIns.requests.clear();
-  standIns.misbehave(homePath, null);
-  await SharedDBData.storeData('CourseList', earlier);
-});
-
-const signIn = async () => {
-  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
-  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
-};
+beforeEach(() => SharedDBData.storeData('CourseList', earlier));
 
 describe('adminHome', () => {
   it('asks the account server with its token and stores the courses in reply order', async () => {
-    await signIn();
+    await session.signIn();
     const record = await adminHome();
-    const [sent] = standIns.requests.to(homePath);
+    const [sent] = session.standIns().requests.to(homePath);
     expect(sent.method).toBe('GET');
-    expect(sent.headers.authorization).toBe(`Bearer ${standIns.demo.signedIn.token}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${session.standIns().demo.signedIn.token}`);
     expect(sent.headers['content-type']).toBe('application/json');
     expect(record?.course.map((course) => course.keyid)).toEqual(['1@1', '1@2', '2@1', '10@4']);
     expect(JSON.parse((await SharedDBData.getDBData('CourseList')) ?? '')).toEqual([
@@ -57,14 +36,14 @@ describe('adminHome', () => {
     ['a record without "user-info"', { kind: 'reply', body: { result: 1, success: [{ 'data-info': [] }] } }],
     ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
   ] as const)('answers null and keeps the stored courses on %s', async (_case, how) => {
-    await signIn();
-    standIns.misbehave(homePath, how);
+    await session.signIn();
+    session.misbehave(homePath, how);
     expect(await adminHome()).toBeNull();
     expect(await SharedDBData.getDBData('CourseList')).toBe(earlier);
   });
 
   it('sends nothing without a signed-in account', async () => {
     expect(await adminHome()).toBeNull();
-    expect(standIns.requests.all).toEqual([]);
+    expect(session.standIns().requests.all).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ import { Form, useForm } from '../../ui/form';
 import { labletitle } from '../../ui/headings';
 import { Icon } from '../../ui/icon';
 import { Loading } from '../../ui/loading';
-import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_overlay';
+import { usePageOverlay } from '../../ui/loading_overlay';
 import { Message } from '../../ui/message';
 import { MultiSelect } from '../../ui/multi_select';
 import { SelectBox } from '../../ui/select_box';
@@ -98,6 +98,7 @@ export function HomeworkAdd() {
     () => new HomeworkAddInitialEvent(),
   );
   const form = useForm();
+  const overlay = usePageOverlay();
   const [data] = useState(() => new FormData());
   const [, redraw] = useState(0);
   const refresh = () => redraw((count) => count + 1);
@@ -112,7 +113,7 @@ export function HomeworkAdd() {
   // Every subject answer closes the overlay, an equal one too.
   useBlocListener(bloc, (next) => {
     if (!(next instanceof SubjectListState)) return;
-    dismissLoadingOverlay();
+    overlay.dismiss();
     setSubjects(next.subjects);
   });
 
@@ -120,7 +121,7 @@ export function HomeworkAdd() {
     data.set('course_id', ids);
     data.set('subject_id', '');
     if (ids !== 'null') {
-      showLoadingOverlay();
+      overlay.show();
       void bloc.add(new SubjectListEvent({ course_id: ids }));
     }
     refresh();

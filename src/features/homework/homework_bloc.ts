@@ -36,6 +36,8 @@ const today = (): string => Helper.formatedDate(new Date()) ?? '';
 export class HomeworkBloc extends Bloc<HomeworkEvent, HomeworkState> {
   // Each class choice asks for subjects; only the reply to the newest choice is shown.
   private readonly subjectRequests = new LatestRequest();
+  // The student's day bar stays usable while a search is out: only the newest day's list is shown.
+  private readonly studentSearches = new LatestRequest();
 
   constructor(
     private readonly requests: HomeworkRequests = homeworkRequests,
@@ -71,8 +73,10 @@ export class HomeworkBloc extends Bloc<HomeworkEvent, HomeworkState> {
       emit(new HomeworkRemoveState(reply.result === 1, reply.message, event.search));
     });
     this.on(StudentHomeworkSearchEvent, async (event, emit) => {
+      const isLatest = this.studentSearches.begin();
       emit(new HomeworkLoading());
-      emit(new StudentHomeworkResultState((await this.requests.studentHomeworkList(event.search)) ?? []));
+      const list = (await this.requests.studentHomeworkList(event.search)) ?? [];
+      if (isLatest()) emit(new StudentHomeworkResultState(list));
     });
   }
 }

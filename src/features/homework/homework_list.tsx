@@ -17,7 +17,7 @@ import type { HomeworkListModal } from './homework_list_modal';
 import type { HomeworkSearch } from './homework_maps';
 import { homeworkSearchBottomSheet, homeworkViewBottomsheet, SearchForm } from './homework_sheets';
 import { HomeworkListState, HomeworkLoading, HomeworkRemoveState, SubjectListState } from './homework_state';
-import { dismissLoadingOverlay } from '../../ui/loading_overlay';
+import { usePageOverlay } from '../../ui/loading_overlay';
 import { FadeInImage } from '../../ui/fade_in_image';
 import { Icon } from '../../ui/icon';
 import { headingxxl } from '../../ui/headings';
@@ -29,7 +29,7 @@ const PAPERCLIP = 0xf0c6;
 function HomeworkCard({ homework, onTap }: { homework: HomeworkListModal; onTap: () => void }) {
   const files = homework.attachments.length;
   return (
-    <button type="button" className="homework-card" onClick={onTap}>
+    <button type="button" className="homework-list-card" onClick={onTap}>
       <span className="homework-title" style={headingxxl}>
         {homework.hw_title ?? ''}
       </span>
@@ -40,7 +40,7 @@ function HomeworkCard({ homework, onTap }: { homework: HomeworkListModal; onTap:
       <span className="homework-text">{Helper.truncate(homework.homework ?? '', 150)}</span>
       <hr className="homework-divider" />
       <span className="homework-footer">
-        <span className="homework-submitter">
+        <span className="homework-list-submitter">
           <FadeInImage url={homework.submitted_by_profile} size={25} />
           <span>
             <span>Submitted By</span>
@@ -64,10 +64,11 @@ export function HomeworkList() {
   const state = useBlocState(listBloc);
   const listed = useLastOf(state, HomeworkListState);
   const [search] = useState(() => new SearchForm(Helper.formatedDate(new Date()) ?? ''));
+  const overlay = usePageOverlay();
   // The sheet's subjects stay for its next opening; each answer closes the overlay, an equal one too.
   useBlocListener(sheetBloc, (next) => {
     if (!(next instanceof SubjectListState)) return;
-    dismissLoadingOverlay();
+    overlay.dismiss();
     search.setSubjects(next.subjects);
   });
 
@@ -112,7 +113,7 @@ export function HomeworkList() {
       <AppBody>{body()}</AppBody>
       <BottomFilterNavbar
         label="Add Homework"
-        onFilter={() => void homeworkSearchBottomSheet({ search, courses: listed?.courseList ?? [], sheetBloc, onSearch: load })}
+        onFilter={() => void homeworkSearchBottomSheet({ search, courses: listed?.courseList ?? [], sheetBloc, overlay, onSearch: load })}
         onAdd={() => void navigator.push(<HomeworkAdd />)}
       />
     </>

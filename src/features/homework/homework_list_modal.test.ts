@@ -30,7 +30,7 @@ describe('HomeworkListModal', () => {
   it('reads absent keys as empty fields', () => {
     const read = HomeworkListModal.fromJson({ attachments: [{}] });
     expect(read.hw_title).toBeNull();
-    expect(read.attachments[0].toJson()).toEqual({ file_name: null, file_path: null, extension: null });
+    expect(read.attachments[0]).toEqual({ file_name: null, file_path: null, extension: null });
   });
 
   // Each of these makes the whole list reply fail.

@@ -1,22 +1,9 @@
 import { asMap, requiredList, text, type JsonMap } from '../../core/decode';
+import { jsonRecord, textField, type RecordValue } from '../../core/json_record';
 
-/** A file of a homework (or a notice): its name, its address and its extension. */
-export class Attachment {
-  constructor(
-    readonly file_name: string | null,
-    readonly file_path: string | null,
-    readonly extension: string | null,
-  ) {}
-
-  static fromJson(value: unknown): Attachment {
-    const json = asMap(value, 'attachment');
-    return new Attachment(text(json, 'file_name'), text(json, 'file_path'), text(json, 'extension'));
-  }
-
-  toJson(): JsonMap {
-    return { file_name: this.file_name, file_path: this.file_path, extension: this.extension };
-  }
-}
+/** A file of a homework (or of a notice): its name, its address and its extension. */
+export const Attachment = jsonRecord('attachment', { file_name: textField, file_path: textField, extension: textField });
+export type Attachment = RecordValue<typeof Attachment>;
 
 /**
  * One homework of the staff list or of a student's list. "id" is kept as the server sent it;
@@ -72,7 +59,7 @@ export class HomeworkListModal {
       with_email: this.with_email,
       with_website: this.with_website,
       status: this.status,
-      attachments: this.attachments.map((file) => file.toJson()),
+      attachments: this.attachments.map((file) => Attachment.toJson(file)),
       submitted_by: this.submitted_by,
       submitted_by_profile: this.submitted_by_profile,
     };

@@ -11,7 +11,7 @@ import { FadeInImage } from '../../ui/fade_in_image';
 import { Form, useForm } from '../../ui/form';
 import { headingxl, headingxxl, headingxxxl, labletitle } from '../../ui/headings';
 import { MaterialIcon } from '../../ui/icon';
-import { showLoadingOverlay } from '../../ui/loading_overlay';
+import type { PageOverlay } from '../../ui/loading_overlay';
 import { SelectBox } from '../../ui/select_box';
 import { selectDate } from '../../ui/select_date';
 import { TextController } from '../../ui/text_controller';
@@ -58,21 +58,23 @@ interface SearchSheetProps {
   readonly search: SearchForm;
   readonly courses: readonly OptionMap[];
   readonly sheetBloc: HomeworkBlocLike;
+  /** The list page's overlay, up while the subjects load. */
+  readonly overlay: PageOverlay;
   readonly onSearch: (map: HomeworkSearch) => void;
 }
 
 /** A date field of the search: a picked day replaces it, a cancelled picker empties it. */
-function SearchDate({ id, search, dateKey }: { id: string; search: SearchForm; dateKey: 'fromdate' | 'todate' }) {
+function SearchDate({ search, dateKey }: { search: SearchForm; dateKey: 'fromdate' | 'todate' }) {
   const [field] = useState(() => new TextController(search[dateKey]));
   const pick = async () => {
     const picked = await selectDate();
     search.set(dateKey, picked);
     field.setText(picked ?? '');
   };
-  return <TF id={id} controller={field} label="dd-mm-yyyy" onTap={() => void pick()} onChanged={(text) => search.set(dateKey, text)} onSaved={(text) => search.set(dateKey, text)} />;
+  return <TF controller={field} label="dd-mm-yyyy" onTap={() => void pick()} onChanged={(text) => search.set(dateKey, text)} onSaved={(text) => search.set(dateKey, text)} />;
 }
 
-function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchSheetProps & { close: CloseModal<never> }) {
+function SearchSheet({ search, courses, sheetBloc, overlay, onSearch, close }: SearchSheetProps & { close: CloseModal<never> }) {
   useBlocState(sheetBloc);
   const form = useForm();
   const [choice, setChoice] = useState<string | null>(null);
@@ -83,7 +85,7 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
     setChoice(id);
     search.set('subject_id', null);
     if (id === '0') return;
-    showLoadingOverlay();
+    overlay.show();
     void sheetBloc.add(new SubjectListEvent({ course_id: id }));
     resetForm((key) => key + 1);
   };
@@ -96,7 +98,7 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
   };
 
   return (
-    <ModalFrame close={close} className="bottom-sheet homework-sheet" titleClassName="bottom-sheet-title" title={<span style={headingxxxl}>Homework Search</span>}>
+    <ModalFrame close={close} className="bottom-sheet homework-list-sheet" titleClassName="bottom-sheet-title" title={<span style={headingxxxl}>Homework Search</span>}>
       <Form form={form} className="homework-form" key={formKey}>
         <Captioned caption="Class/Course :">
           <SelectBox items={courses} value={choice} validator={requiredChoice('Please Select Class/Course')} onChanged={classChosen} />
@@ -106,10 +108,10 @@ function SearchSheet({ search, courses, sheetBloc, onSearch, close }: SearchShee
         </Captioned>
         <div className="homework-dates">
           <Captioned caption="From Date :">
-            {(id) => <SearchDate id={id} search={search} dateKey="fromdate" />}
+            <SearchDate search={search} dateKey="fromdate" />
           </Captioned>
           <Captioned caption="To Date :">
-            {(id) => <SearchDate id={id} search={search} dateKey="todate" />}
+            <SearchDate search={search} dateKey="todate" />
           </Captioned>
         </div>
         <div className="homework-sheet-actions">
@@ -140,11 +142,11 @@ function ViewSheet({ homework, onRemove, close }: { homework: HomeworkListModal;
   return (
     <ModalFrame
       close={close}
-      className="bottom-sheet homework-sheet"
+      className="bottom-sheet homework-list-sheet homework-view"
       titleClassName="homework-title"
       title={<span style={headingxxl}>{homework.hw_title ?? ''}</span>}
     >
-      <div className="homework-sheet" data-tall>
+      <div className="homework-list-sheet homework-view-content">
         <div className="homework-sheet-body">
           <span className="homework-line">
             <span className="homework-date">{homework.hw_date ?? ''}</span>
@@ -158,7 +160,7 @@ function ViewSheet({ homework, onRemove, close }: { homework: HomeworkListModal;
             </>
           )}
           <hr className="homework-divider" />
-          <span className="homework-submitter">
+          <span className="homework-list-submitter">
             <FadeInImage url={homework.submitted_by_profile} size={30} />
             <span>
               <span>Submitted By</span>

@@ -1,8 +1,6 @@
 import { anyField, jsonRecord, requiredListField, textField, type RecordValue } from '../../core/json_record';
-
-/** A file attached to a notice, in the homework attachment's form. */
-export const Attachment = jsonRecord('attachment', { file_name: textField, file_path: textField, extension: textField });
-export type Attachment = RecordValue<typeof Attachment>;
+// A notice's files are in the homework attachment's form.
+import { Attachment } from '../homework/homework_list_modal';
 
 /** One notice of the "student-notice" reply; a notice without its "attachments" list is unreadable. */
 export const NoticeModel = jsonRecord('notice', {

@@ -22,8 +22,8 @@ function rowDateWidget(date: string | null, label: string) {
   return (
     <span className="info-line">
       <Icon family="regular" code={CLOCK} />
-      <span>{label}</span>
-      <span>{date ?? ''}</span>
+      <span className="notice-date-label">{label}</span>
+      <span className="notice-date">{date ?? ''}</span>
     </span>
   );
 }

@@ -56,6 +56,8 @@ async function _isScreenInto(): Promise<void> {
 }
 
 const pages = getPages();
+/** Drawn as the page opens; loaded while the splash is up when the app starts here. */
+export const firstPictures = [pages[0].picture];
 const LAST = pages.length - 1;
 // Embla's own unit; about a third of a second for one page.
 const SCROLL_DURATION = 20;

@@ -2,17 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useLastOf, usePageBloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { Helper } from '../../core/helper';
 import { log } from '../../core/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';
-import { calenderPicker } from '../../ui/calender_picker';
 import { Captioned } from '../../ui/captioned';
 import { Form, useForm } from '../../ui/form';
 import { MaterialIcon } from '../../ui/icon';
 import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
+import { selectDate } from '../../ui/select_date';
 import { useTextController } from '../../ui/text_controller';
 import { TF } from '../../ui/tf';
 import type { Validator } from '../../ui/form';
@@ -101,10 +100,7 @@ export function MasterReportSearch({ reportName, requiredInputs = [] }: MasterRe
     setDates((current) => ({ ...current, [key]: text ?? undefined }));
   };
   // A cancelled picker clears the date, so the field shows its default again.
-  const _selectDate = (key: DateKey) => async () => {
-    const picked = await calenderPicker();
-    writeDate(key)(picked ? Helper.formatedDate(picked) : null);
-  };
+  const _selectDate = (key: DateKey) => async () => writeDate(key)(await selectDate());
   const dateField = (key: DateKey, caption: string, fallback: string | null) => (
     <DateField caption={caption} value={dates[key] ?? fallback ?? ''} onText={writeDate(key)} onPick={() => void _selectDate(key)()} />
   );

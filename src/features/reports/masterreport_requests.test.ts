@@ -1,30 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIns, type Misbehaviour, type StandIns } from '../../../server';
-import { DatabaseHelper } from '../../core/database_helper';
-import { SharedDBData } from '../../core/preferences_helper';
-import { applyRuntimeConfig } from '../../core/runtime_config';
-import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Misbehaviour } from '../../../server';
+import { standInSession } from '../../testing/stand_in_session';
 import { masterreportRequests } from './masterreport_requests';
 
 const INDEX = '/api/MobileApp/12/all/MasterReportIndex';
 const SEARCH = '/api/MobileApp/12/WebViewMasterReport';
-let standIns: StandIns;
+const session = standInSession();
 
-beforeAll(async () => {
-  standIns = await startStandIns();
-  applyRuntimeConfig({ allowInsecureLoopback: true });
-});
-
-afterAll(() => standIns.close());
-
-beforeEach(async () => {
-  preferences.install(typedPreferences(memoryStringStore()));
-  await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
-  await DatabaseHelper.instance.insert(standIns.demo.signedIn.userRow);
-  await SharedDBData.storeData('UserId', String(standIns.demo.signedIn.account.user_id));
-  standIns.requests.clear();
-  for (const path of [INDEX, SEARCH]) standIns.misbehave(path, null);
-});
+beforeEach(() => session.signIn());
 
 describe('report requests', () => {
   it('get the options and post the filters as JSON with the token', async () => {
@@ -32,8 +15,8 @@ describe('report requests', () => {
     expect(record.result.map((entry) => entry.id)).toContain('greater_than');
     const page = await masterreportRequests.masterreportbodysearch({ report_name: 'DailyBookReport', from_date: '05-03-2026' });
     expect(page).toContain('Day Book');
-    const [sent] = standIns.requests.to(SEARCH);
-    expect(sent.headers.authorization).toBe(`Bearer ${standIns.demo.signedIn.token}`);
+    const [sent] = session.standIns().requests.to(SEARCH);
+    expect(sent.headers.authorization).toBe(`Bearer ${session.standIns().demo.signedIn.token}`);
     expect(sent.json).toEqual({ report_name: 'DailyBookReport', from_date: '05-03-2026' });
   });
 
@@ -44,7 +27,7 @@ describe('report requests', () => {
     ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
     ['malformed JSON', { kind: 'malformed-json' }],
   ])('give no page for %s', async (_case, how) => {
-    standIns.misbehave(SEARCH, how);
+    session.misbehave(SEARCH, how);
     expect(await masterreportRequests.masterreportbodysearch({})).toBeNull();
   });
 
@@ -54,7 +37,7 @@ describe('report requests', () => {
     ['a missing list', { kind: 'reply', body: { result: 1, success: [{ paymode: [] }] } }],
     ['no "success"', { kind: 'reply', body: { result: 1 } }],
   ])('give no options for %s', async (_case, how) => {
-    standIns.misbehave(INDEX, how);
+    session.misbehave(INDEX, how);
     expect(await masterreportRequests.masterreportapiindex()).toBeNull();
   });
 });

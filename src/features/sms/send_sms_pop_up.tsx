@@ -120,9 +120,9 @@ export function SendSMSPopUp({ title, composeMap, receivers }: SendSMSPopUpProps
   const sendNow = async (close: () => void) => {
     try {
       if (!form.validate()) return;
+      record.current.data = JSON.stringify(composeMap);
       log.body('SMS to send', record.current.toMap());
       form.save();
-      record.current.data = JSON.stringify(composeMap);
       if ((await alertConfirm('Send SMS Confirmation?', 'Are you sure want to send sms?')) !== true) return;
       setShowResult(true);
       void bloc.add(new SendSMSWindowSubmitEvent(record.current.toMap()));

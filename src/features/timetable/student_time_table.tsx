@@ -39,7 +39,7 @@ export default function StudentTimeTable() {
   const content = () => {
     if (state instanceof LoadingState) return <Loading />;
     if (timetables.length === 0) return <NoRecordFound onRetry={() => void bloc.add(new StudentTimetableEvent())} />;
-    return timetables.map(row);
+    return <div className="timetable-list">{timetables.map(row)}</div>;
   };
 
   return (

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import type { RouteTable } from '../../app/navigator';
+
+const Leave = lazy(() => import('./leave'));
+
+/** The leave request's route. */
+export const leaveRoutes: RouteTable = {
+  '/leave-request': () => <Leave />,
+};

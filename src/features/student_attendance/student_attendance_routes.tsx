@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import type { RouteTable } from '../../app/navigator';
+
+const StudentAttendanceView = lazy(() => import('./student_attendance_view'));
+
+/** The student's attendance calendar. */
+export const studentAttendanceRoutes: RouteTable = {
+  '/attendance': () => <StudentAttendanceView />,
+};
