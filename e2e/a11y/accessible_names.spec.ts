@@ -276,7 +276,7 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
     tile('Attendance', 'Student Attendance', async (page) => {
       await choose(page, 'Class / Course :', 'Class 1 - A');
       await tap(page, 'Continue');
-      await expect(top(page).locator('.attendance-row').first()).toBeVisible();
+      await expect(top(page).locator('.attendance-mark-row').first()).toBeVisible();
       await tap(page, 'Verify');
       await dialog(page, 'Student Attendance Verify');
     }),
@@ -494,6 +494,22 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
         }),
       ] as const,
   ),
+  ['leave request form', studentTile('Leave Request', 'Leave Request', (page) => expect(top(page).getByLabel('Leave Type').locator('option', { hasText: 'Sick Leave' })).toHaveCount(1))],
+  [
+    'leave status',
+    studentTile('Leave Request', 'Leave Request', async (page) => {
+      await top(page).getByRole('tab', { name: 'Leave Status' }).click();
+      await expect(top(page).locator('.leave-card').first()).toBeVisible();
+    }),
+  ],
+  ['attendance calendar', studentTile('Attendance', 'My Attendance', (page) => expect(top(page).getByText('Month Attendance Summary')).toBeVisible())],
+  [
+    'homework view and its sheet',
+    studentTile('Homework', 'Homework', async (page) => {
+      await top(page).locator('.homework-card').filter({ hasText: 'Long division' }).click();
+      await expect(page.getByRole('dialog', { name: 'Homework' }).getByRole('listitem')).toHaveCount(1);
+    }),
+  ],
   ['fee statement', studentTile('Fees', 'Fees')],
   [
     'fee billing form',

@@ -146,7 +146,7 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
       await openTile(page, 'Attendance', 'Student Attendance');
       await top(page).getByLabel('Class / Course :').selectOption({ label: 'Class 1 - A' });
       await top(page).getByRole('button', { name: 'Continue' }).click();
-      await expect(top(page).locator('.attendance-row').first()).toContainText(LONG);
+      await expect(top(page).locator('.attendance-mark-row').first()).toContainText(LONG);
     },
   ],
   [
@@ -170,7 +170,7 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
       lengthen(standIns, '/api/MobileApp/admin/12/HomeworkReport', ['hw_title', 'homework', 'course', 'subject', 'submitted_by', 'file_name']);
       await signInAsStaff(page, standIns);
       await openTile(page, 'Upload Homework', 'Homework');
-      await top(page).locator('.homework-card').first().click();
+      await top(page).locator('.homework-list-card').first().click();
       await expect(page.getByRole('dialog').getByRole('button', { name: 'Remove' })).toBeVisible();
     },
   ],
@@ -237,6 +237,24 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
           const [row, role, name] = opens;
           await top(page).locator(row).first().click();
           await expect((role === 'dialog' ? page : top(page)).getByRole(role, { name })).toBeVisible();
+        },
+      ] as const,
+  ),
+  ...(
+    [
+      ['leave history cards', 'Leave Request', '/api/v1/leave-request-initial', ['leave_type', 'reason', 'leave_status', 'create_at_text', 'leave_status_reason', 'action_by'], 'Leave Status'],
+      ['homework view cards', 'Homework', '/api/MobileApp/student/501/StudentHomework', ['hw_title', 'homework', 'subject', 'course', 'submitted_by'], null],
+    ] as const
+  ).map(
+    ([screen, tile, endpoint, keys, tab]) =>
+      [
+        screen,
+        async (page: Page, standIns: StandIns) => {
+          lengthen(standIns, endpoint, keys);
+          await signInAsStudent(page, standIns);
+          await openTile(page, tile, tile);
+          if (tab !== null) await top(page).getByRole('tab', { name: tab }).click();
+          await expect(top(page).getByText(LONG).first()).toBeVisible();
         },
       ] as const,
   ),
