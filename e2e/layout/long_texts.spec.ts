@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { expect, test } from '../fixtures';
 import { openSchool, passwordSignIn, top } from '../home/sign_in';
+import { choose } from '../exams/support';
+import { signInAsStudent } from '../portal/support';
 import { openTile, selectAfter, signInAsStaff } from '../students/support';
 import { replaceInReply } from './rewrite_reply';
 
@@ -134,8 +136,150 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   ],
 ];
 
+/** The screens of the school's daily work that list the server's texts, in rows, cards and sheets. */
+const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
+  [
+    'attendance rows',
+    async (page, standIns) => {
+      lengthen(standIns, path('StudentAttendanceIndex'), ['student_name', 'father_name', 'admission_no', 'course']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Attendance', 'Student Attendance');
+      await top(page).getByLabel('Class / Course :').selectOption({ label: 'Class 1 - A' });
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(top(page).locator('.attendance-mark-row').first()).toContainText(LONG);
+    },
+  ],
+  [
+    'exam value rows',
+    async (page, standIns) => {
+      lengthen(standIns, path('ExamOtherEntityBodySearch'), ['student_name', 'father_name', 'admission_no']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Marks Manager', 'Marks Manager');
+      await top(page).getByRole('button', { name: 'Other Entry' }).click();
+      await choose(page, 'Class/Course-Section :', 'Class 1 - A');
+      await choose(page, 'Exam Term :', 'Term 1');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await choose(page, 'Exam Entity :', 'Discipline');
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await expect(top(page).locator('.exam-row').first()).toContainText(LONG);
+    },
+  ],
+  [
+    'homework cards and sheet',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/MobileApp/admin/12/HomeworkReport', ['hw_title', 'homework', 'course', 'subject', 'submitted_by', 'file_name']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Upload Homework', 'Homework');
+      await top(page).locator('.homework-list-card').first().click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Remove' })).toBeVisible();
+    },
+  ],
+  [
+    'SMS template sheet',
+    async (page, standIns) => {
+      lengthen(standIns, path('SendSMSindexPreview'), ['template_name', 'template', 'header_text', 'footer_text']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Send SMS', 'Send SMS');
+      await top(page).getByText('Compose SMS').click();
+      await top(page).getByRole('region', { name: 'Class/Course' }).getByLabel('Class 1 - A').check();
+      await top(page).getByRole('button', { name: 'Continue' }).click();
+      await top(page).getByRole('button', { name: 'SMS Template' }).click();
+      await expect(page.getByRole('dialog', { name: 'SMS Template' })).toContainText(LONG);
+    },
+  ],
+  [
+    'SMS receiver choices',
+    async (page, standIns) => {
+      lengthen(standIns, path('SendSMSindex'), ['value', 'name', 'info']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Send SMS', 'Send SMS');
+      await top(page).getByText('Compose SMS').click();
+      await expect(top(page).getByRole('region', { name: 'Class/Course' })).toContainText(LONG);
+    },
+  ],
+  [
+    'inbox rows and sheet',
+    async (page, standIns) => {
+      lengthen(standIns, path('Inbox'), ['message', 'submitted_by', 'sent_on']);
+      await signInAsStaff(page, standIns);
+      await openTile(page, 'Inbox', 'My Inbox');
+      await top(page).locator('.inbox-row').first().click();
+      await expect(page.getByRole('dialog', { name: 'Inbox' })).toContainText(LONG);
+    },
+  ],
+  [
+    'online class tiles',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/MobileApp/501/OnlineClasses', ['lecture', 'topic', 'subject_name', 'host_name', 'platform', 'info']);
+      await signInAsStudent(page, standIns);
+      await openTile(page, 'Online Classes', 'Online Classes');
+      await expect(top(page).locator('.live-tile').first()).toContainText(LONG);
+    },
+  ],
+  ...(
+    [
+      ['notice cards and sheet', 'Notice', 'Notice', 'student-notice', ['notice_title', 'notice', 'created_at_text', 'submitted_by'], ['.info-card', 'dialog', 'Notice']],
+      ['syllabus cards', 'Syllabus', 'Syllabus', 'student-syllabus', ['subject', 'syllabus_title', 'syllabus_detail', 'submitted_by'], null],
+      ['teacher list', 'My Teacher', 'Teacher List', 'student-teacher-list', ['name', 'info', 'subject'], null],
+      ['classmates', 'Classmates', 'My Classmate', 'student-myclassmate', ['student_name', 'course', 'admission_no'], null],
+      ['timetable rows and preview', 'Time Table', 'Timetable', 'student-timetable', ['label_name', 'description', 'submitted_by', 'attachment_name'], ['.timetable-row', 'heading', 'Timetable Preview']],
+    ] as const
+  ).map(
+    ([screen, tile, title, endpoint, keys, opens]) =>
+      [
+        screen,
+        async (page: Page, standIns: StandIns) => {
+          lengthen(standIns, `/api/v1/${endpoint}`, keys);
+          await signInAsStudent(page, standIns);
+          await openTile(page, tile, title);
+          await expect(top(page).getByText(LONG).first()).toBeVisible();
+          if (opens === null) return;
+          const [row, role, name] = opens;
+          await top(page).locator(row).first().click();
+          await expect((role === 'dialog' ? page : top(page)).getByRole(role, { name })).toBeVisible();
+        },
+      ] as const,
+  ),
+  ...(
+    [
+      ['leave history cards', 'Leave Request', '/api/v1/leave-request-initial', ['leave_type', 'reason', 'leave_status', 'create_at_text', 'leave_status_reason', 'action_by'], 'Leave Status'],
+      ['homework view cards', 'Homework', '/api/MobileApp/student/501/StudentHomework', ['hw_title', 'homework', 'subject', 'course', 'submitted_by'], null],
+    ] as const
+  ).map(
+    ([screen, tile, endpoint, keys, tab]) =>
+      [
+        screen,
+        async (page: Page, standIns: StandIns) => {
+          lengthen(standIns, endpoint, keys);
+          await signInAsStudent(page, standIns);
+          await openTile(page, tile, tile);
+          if (tab !== null) await top(page).getByRole('tab', { name: tab }).click();
+          await expect(top(page).getByText(LONG).first()).toBeVisible();
+        },
+      ] as const,
+  ),
+  [
+    'fee statement',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/MobileApp/student/501/SchoolFee', ['student_name', 'course', 'admission_no', 'address', 'email_id', 'fee_name', 'receipt_no', 'paymode']);
+      await signInAsStudent(page, standIns);
+      await openTile(page, 'Fees', 'Fees');
+      await expect(top(page).getByText(LONG).first()).toBeVisible();
+    },
+  ],
+  [
+    'birthdays',
+    async (page, standIns) => {
+      lengthen(standIns, '/api/v1/student-birthday', ['name', 'info']);
+      await signInAsStudent(page, standIns);
+      await top(page).getByRole('button', { name: 'Birthday', exact: true }).click();
+      await expect(top(page).getByText(LONG).first()).toBeVisible();
+    },
+  ],
+];
+
 test.describe('long texts never widen the page', () => {
-  for (const [screen, open] of SCREENS) {
+  for (const [screen, open] of [...SCREENS, ...FEATURE_SCREENS]) {
     test(screen, async ({ page, standIns }) => {
       await open(page, standIns);
       // Neither the document nor the page on top nor an open dialog scrolls sideways;

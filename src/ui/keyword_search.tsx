@@ -21,7 +21,7 @@ export function KeywordSearchRow({ field, onChanged }: { field?: TextController;
         <MaterialIcon name="search" size={24} />
       </span>
       <div className="grow-1">
-        <TF controller={field} hint="Enter keyword" onChanged={onChanged} />
+        <TF controller={field} hint="Enter keyword" ariaLabel="Enter keyword" onChanged={onChanged} />
       </div>
     </div>
   );

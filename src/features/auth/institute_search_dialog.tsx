@@ -53,7 +53,7 @@ export function InstituteSearchDialog({ close }: { close: CloseModal<string> }) 
       <ModalCloseButton close={close} />
       <div className="school-search-row">
         <div className="school-search-field">
-          <TF controller={search} hint="Enter here" prefixIcon={<MaterialIcon name="search" />} />
+          <TF controller={search} hint="Enter here" ariaLabel="Search School/College Code" prefixIcon={<MaterialIcon name="search" />} />
           <button type="button" className="school-search-clear" aria-label="Clear" onClick={() => search.clear()}>
             <MaterialIcon name="cancel" size={20} />
           </button>

@@ -58,6 +58,7 @@ export function LeaveFormView(props: LeaveFormViewProps) {
       <TF
         controller={props.reason}
         hint="Enter your reason"
+        ariaLabel="Reason"
         minLines={6}
         maxLines={9}
         onChanged={props.onReason}

@@ -12,7 +12,7 @@ function SyllabusAdd() {
       <AppBars title="Add Syllabus" />
       <AppBody>
         <div style={{ padding: 12 }}>
-          <TF hint="Enter " />
+          <TF hint="Enter " ariaLabel="Syllabus" />
         </div>
       </AppBody>
     </>
