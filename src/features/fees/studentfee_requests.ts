@@ -1,7 +1,6 @@
-import { asMap, requiredList } from '../../core/decode';
-import { formPostJson } from '../../core/http';
-import { log } from '../../core/log';
-import { Url } from '../../core/url';
+import { formSuccessList } from '../../core/form_requests';
+import { formPostJson, type HttpReply } from '../../core/http';
+import type { URL } from '../../core/url';
 import { studentFeeModalFromJson, type StudentFeeModal } from './fee_records';
 import {
   onlineFeePaymentInitialFromJson,
@@ -43,29 +42,15 @@ export interface StudentfeeRequests {
   onlineFeePaymentStatus(body: OutcomeMap): Promise<OnlineFeePaymentStatusModal[] | null>;
 }
 
-/**
- * Posts the body's JSON text with the token and reads each element of the reply's "success"
- * list. Null without an account, for a status other than 200, or when any element is unreadable.
- */
-async function postForList<T>(key: string, body: object, read: (element: unknown) => T, logReply = true): Promise<T[] | null> {
-  try {
-    const target = await Url.appUrl(key);
-    if (!target?.url || !target.token) return null;
-    const reply = await formPostJson(target.url, target.token, body, logReply);
-    if (reply.status !== 200) {
-      log.error(`${key} answered ${reply.status}`);
-      return null;
-    }
-    return requiredList(asMap(reply.body), 'success', read);
-  } catch (error) {
-    log.error(`${key} failed`, error);
-    return null;
-  }
-}
+/** The body's JSON text with the token; `logReply` false keeps the reply out of the log. */
+const postingJson =
+  (body: object, logReply = true) =>
+  (target: URL): Promise<HttpReply> =>
+    formPostJson(target.url, target.token, body, logReply);
 
 export const studentfeeRequests: StudentfeeRequests = {
-  studentfeeInitialLoad: (body) => postForList('student-fee', body, studentFeeModalFromJson),
+  studentfeeInitialLoad: (body) => formSuccessList('student-fee', studentFeeModalFromJson, postingJson(body)),
   // The reply carries the provider account's password and keys: it never reaches the log.
-  onlineFeePaymentInitial: (body) => postForList('online-fee-payment-initial', body, onlineFeePaymentInitialFromJson, false),
-  onlineFeePaymentStatus: (body) => postForList('online-fee-payment-status', body, onlineFeePaymentStatusFromJson),
+  onlineFeePaymentInitial: (body) => formSuccessList('online-fee-payment-initial', onlineFeePaymentInitialFromJson, postingJson(body, false)),
+  onlineFeePaymentStatus: (body) => formSuccessList('online-fee-payment-status', onlineFeePaymentStatusFromJson, postingJson(body)),
 };
