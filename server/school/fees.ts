@@ -1,14 +1,9 @@
 import type { SchoolAccount } from '../accounts';
 import { demoGatewayConfiguration, demoReceipts, demoStatement } from '../demo_data/fees';
 import { get, post, type EndpointReply, type EndpointRequest } from '../endpoint';
-import type { Received } from '../requests';
 import type { SchoolModule } from './module';
 import { pdfOf } from './pdf';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const bodyOf = (received: Received): Body =>
-  typeof received.json === 'object' && received.json !== null && !Array.isArray(received.json) ? (received.json as Body) : {};
+import { bodyOf } from './request_body';
 
 const success = (success: unknown): EndpointReply => ({ body: { result: 1, message: 'Success', success } });
 
