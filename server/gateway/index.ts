@@ -20,7 +20,7 @@ export function gatewaySettings(origin: string) {
 }
 
 /** The fields of the signed link, in the order the provider requires. */
-export const LINK_FIELDS = [
+const LINK_FIELDS = [
   'login', 'pass', 'ttype', 'prodid', 'amt', 'txncurr', 'txnscamt', 'clientcode', 'txnid', 'date', 'custacc',
   'udf1', 'udf2', 'udf3', 'udf4', 'reqenckey', 'reqencsaltkey', 'resenckey', 'resencsaltkey', 'payurl', 'ru', 'signature',
 ] as const;

@@ -1,5 +1,5 @@
 /** Rounds to the nearest whole number, halves away from zero. */
-export function roundHalfAway(value: number): number {
+function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 

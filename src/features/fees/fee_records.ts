@@ -22,20 +22,20 @@ const STUDENT_KEYS = ['student_id', 'admission_no', 'student_name', 'course', 'e
 /** The student the statement is for; "email_id" stays null when the server sends none. */
 export type StudentDatum = TextRecord<Exclude<(typeof STUDENT_KEYS)[number], 'email_id'>> & { readonly email_id: string | null };
 
-export function studentDatumFromJson(value: unknown): StudentDatum {
+function studentDatumFromJson(value: unknown): StudentDatum {
   const json = asMap(value, 'student_data');
   return fieldsOf(json, STUDENT_KEYS, (from, key) => (key === 'email_id' && (from[key] ?? null) === null ? null : textFormOf(from, key))) as StudentDatum;
 }
 
 /** One fee head of the month. */
 export type SchoolFee = TextRecord<'fee_id' | 'fee_name' | 'fee_instalment' | 'fee_amt' | 'currency'>;
-export const schoolFeeFromJson = readTexts('school_fee', ['fee_id', 'fee_name', 'fee_instalment', 'fee_amt', 'currency']);
+const schoolFeeFromJson = readTexts('school_fee', ['fee_id', 'fee_name', 'fee_instalment', 'fee_amt', 'currency']);
 
 /** The month's totals. */
 export type FeesDetail = TextRecord<
   'subtotal' | 'concessiontotal' | 'finetotal' | 'excesstotal' | 'feepayable' | 'advance' | 'currency'
 >;
-export const feesDetailFromJson = readTexts('fees_detail', [
+const feesDetailFromJson = readTexts('fees_detail', [
   'subtotal',
   'concessiontotal',
   'finetotal',
@@ -56,7 +56,7 @@ export interface PaidReceipt {
   readonly paymode: string | null;
 }
 
-export function paidReceiptFromJson(value: unknown): PaidReceipt {
+function paidReceiptFromJson(value: unknown): PaidReceipt {
   const json = asMap(value, 'paid_receipt');
   return {
     receipt_id: json.receipt_id ?? null,
@@ -75,7 +75,7 @@ export interface Setting {
   readonly pay_percent: string | null;
 }
 
-export function settingFromJson(value: unknown): Setting {
+function settingFromJson(value: unknown): Setting {
   const json = asMap(value, 'setting');
   return { gateway: textFormOf(json, 'gateway'), pay_percent: text(json, 'pay_percent') };
 }

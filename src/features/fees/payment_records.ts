@@ -13,7 +13,7 @@ export interface Gateway {
   readonly configuration: string | null;
 }
 
-export function gatewayFromJson(value: unknown): Gateway {
+function gatewayFromJson(value: unknown): Gateway {
   return textsOf(asMap(value, 'gateway'), ['status', 'gateway', 'configuration']);
 }
 
@@ -32,7 +32,7 @@ const RECORD_KEYS = [
 /** The payment the school's server registered. */
 export type OnlineFeeRecord = { readonly id: number | null } & Readonly<Record<(typeof RECORD_KEYS)[number], string | null>>;
 
-export function onlineFeeRecordFromJson(value: unknown): OnlineFeeRecord {
+function onlineFeeRecordFromJson(value: unknown): OnlineFeeRecord {
   const json = asMap(value, 'online_fee_record');
   return { id: integer(json, 'id'), ...textsOf(json, RECORD_KEYS) };
 }
@@ -81,7 +81,7 @@ const isAnyKey = (key: string): key is DatumAnyKey => (DATUM_ANY_KEYS as readonl
 /** The server's record of a payment's outcome; the "any" fields are kept as sent. */
 export type Datum = Readonly<Record<Exclude<(typeof DATUM_KEYS)[number], DatumAnyKey>, string | null>> & Readonly<Record<DatumAnyKey, unknown>>;
 
-export function datumFromJson(value: unknown): Datum {
+function datumFromJson(value: unknown): Datum {
   return fieldsOf(asMap(value, 'data'), DATUM_KEYS, (json, key): unknown => (isAnyKey(key) ? (json[key] ?? null) : text(json, key))) as Datum;
 }
 

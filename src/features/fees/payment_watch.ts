@@ -18,7 +18,7 @@ export function payStatusOf(fCode: string): PayStatus {
  * scheme, host, port and path of the configured return page count: the text "/response.php"
  * elsewhere (another site, inside a query) is not the provider speaking.
  */
-export function returnParameters(address: string, returnUrl: string): QueryParameters | null {
+function returnParameters(address: string, returnUrl: string): QueryParameters | null {
   if (!URL.canParse(address) || !URL.canParse(returnUrl)) return null;
   const seen = new URL(address);
   const expected = new URL(returnUrl);
