@@ -1,20 +1,18 @@
 import { demoCourses } from '../demo_data/home';
 import { demoLectures, lectureHosts, lectureSubjects, planLectureIndex, type DemoLecture } from '../demo_data/live_classes';
 import { staffOptions } from '../demo_data/staff';
-import { post, type EndpointReply, type EndpointRequest } from '../endpoint';
+import { post, type EndpointRequest } from '../endpoint';
 import type { SchoolModule } from './module';
-
-const refused = (message: string): EndpointReply => ({ body: { result: 0, message } });
+import { chosen as chosenIn, fieldsOf, refused } from './request_body';
 
 /** A multipart field's text, or null when it was not sent. */
-const field = ({ received }: EndpointRequest, name: string): string | null =>
-  received.fields?.find(([key]) => key === name)?.[1] ?? null;
+const field = ({ received }: EndpointRequest, name: string): string | null => {
+  const value = fieldsOf(received)[name];
+  return typeof value === 'string' ? value : null;
+};
 
 /** A select's id: null for none and for "--Select--" ("0"). */
-const chosen = (request: EndpointRequest, name: string): string | null => {
-  const value = field(request, name)?.trim() ?? '';
-  return value === '' || value === '0' ? null : value;
-};
+const chosen = ({ received }: EndpointRequest, name: string): string | null => chosenIn(fieldsOf(received), name);
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const FORM_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;

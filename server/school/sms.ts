@@ -2,10 +2,9 @@ import { smsReceivers, smsWindow } from '../demo_data/sms';
 import { get, post, type EndpointReply } from '../endpoint';
 import type { SchoolModule } from './module';
 import { outbox, type Outbox } from './outbox';
+import { refused } from './request_body';
 
 const SECTIONS = ['coursesectionid', 'designationid', 'usercopyid', 'groupid'] as const;
-
-const refused = (message: string): EndpointReply => ({ body: { result: 0, message } });
 
 const isMap = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
