@@ -1,6 +1,6 @@
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 function ComingSoon({ title }: { title: string }) {
   return (

@@ -5,7 +5,7 @@ import { StaffDocumentUpdation, StudentDocumentUpdation } from './document_updat
 import { MenuRow } from '../../ui/menu_row';
 import { RollNoUpdation } from './roll_no_updation';
 import { StudentFieldUpdation } from './student_field_updation';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 const ICONS = { list: 0xf0cb, pen: 0xf304, file: 0xf15c, idCard: 0xf2c2 } as const;
 

@@ -19,7 +19,7 @@ import { MasterupdateBloc } from './masterupdate_bloc';
 import { RollNoSubmitEvent } from './masterupdate_event';
 import { MasterupdateLoading, RollNoSubmitState } from './masterupdate_state';
 import { rollNoEntries, studentNumber } from './roll_no_entries';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 import './master_update.css';
 
 /** The listed students with one roll-number field each, starting at the student's roll number. */

@@ -16,7 +16,7 @@ import { StusearchLoading } from '../students/stusearch_state';
 import { useOptionLists, useStusearch } from '../students/use_stusearch_bloc';
 import { requiredChoice } from '../../ui/validators';
 import { RollNoBody } from './roll_no_body';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 type FilterKey = 'course_id' | 'sort_by' | 'sort_by_type' | 'status';
 

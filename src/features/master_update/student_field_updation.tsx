@@ -10,7 +10,7 @@ import { Captioned } from '../../ui/captioned';
 import { SelectBox } from '../../ui/select_box';
 import { requiredChoice } from '../../ui/validators';
 import { MasterupdateBloc } from './masterupdate_bloc';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 const FIELDS = [
   ['Class/Course :', 'Please select class/course'],

@@ -3,7 +3,7 @@ import { Button } from '../../ui/button';
 import { ModalFrame, showModal } from '../../ui/dialogs';
 import { Icon, MaterialIcon } from '../../ui/icon';
 import { ListTileImport } from '../../ui/list_tile_import';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 import './photos.css';
 
 const CAMERA = 0xf030;

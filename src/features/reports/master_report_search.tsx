@@ -22,7 +22,7 @@ import { MasterreportBloc } from './masterreport_bloc';
 import { MasterReportLoadEvent } from './masterreport_event';
 import { MasterReportLoadState, MasterreportLoading } from './masterreport_state';
 import { ReportHelper, type ReportInput } from './report_helper';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 import './reports.css';
 
 /** The filters of one report, under the keys the school reads; null is "not given" and is not sent. */

@@ -16,7 +16,7 @@ import { SendSMSComposeSMSLoadEvent } from './send_sms_event';
 import { SendSMSComposeSMSLoadState, SendSMSLoading } from './send_sms_state';
 import { SendSMSPopUp } from './send_sms_pop_up';
 import type { ComposeMap } from './submit_map';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 import './sms.css';
 
 /** The receiver sections, in the order they show and their names are listed. */

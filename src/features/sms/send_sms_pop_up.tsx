@@ -32,7 +32,7 @@ import {
   smsTmplateList,
 } from './sms_sheets';
 import type { ComposeMap, SubmitMap } from './submit_map';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 import './sms.css';
 
 /** The message as it is posted. */

@@ -13,7 +13,7 @@ import type { StaffSearchMap } from './staff_search_map';
 import { StaffRegModifyEvent } from './staffreg_event';
 import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState } from './staffreg_state';
 import { confirmSave, useStaffRegPage } from './use_staffreg_bloc';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 /**
  * The modify form starts from the row. A select takes the row's value only when it has options

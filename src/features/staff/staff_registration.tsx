@@ -8,7 +8,7 @@ import { STAFF_STORE_KEYS } from './staff_form_data';
 import { StaffRegSubmitEvent } from './staffreg_event';
 import { StaffRegInitialLoadState, StaffRegLoading, StaffRegSubmitState } from './staffreg_state';
 import { confirmSave, useStaffRegPage } from './use_staffreg_bloc';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 /** A new member of staff starts with the offered employee number and today as joining date. */
 function registrationStart(lists: StaffRegInitialLoadState): FieldStart {

@@ -1,7 +1,7 @@
 import type { RowKind } from '../../ui/keyword_list';
 import { filterStaff } from './staff_filter';
 import type { StaffListModal } from './staff_list_modal';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 /** How a staff result list filters and keys its rows, and "Record no found!" when none is left. */
 export const staffRows: RowKind<StaffListModal> = {

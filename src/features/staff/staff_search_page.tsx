@@ -15,7 +15,7 @@ import { FormData, type StaffSearchKey, type StaffSearchMap } from './staff_sear
 import { StaffsearchSearchLoadEvent } from './staffsearch_event';
 import { StaffsearchLoading, StaffsearchSearchLoadState } from './staffsearch_state';
 import { useStaffsearch } from './use_staffsearch_bloc';
-import '../students/records.css';
+import '../../ui/form_layout.css';
 
 const NO_OPTIONS: readonly OptionMap[] = [];
 

@@ -11,7 +11,7 @@ import { formModel, StudentFormFields, type StudentFormModel } from './student_f
 import { SturegInitialLoadEvent, SturegSubmitEvent } from './stureg_event';
 import { NO_OPTIONS, SturegInitialLoadState, SturegLoading, SturegSubmitState, type StudentOptions } from './stureg_state';
 import { useOnNewState, useStureg } from './use_stureg_bloc';
-import './records.css';
+import '../../ui/form_layout.css';
 
 type AddForm = StudentFormModel<AddStudentKey>;
 

@@ -16,7 +16,7 @@ import { StudentSearchBody } from './student_search_body';
 import { SturegModifySubmitEvent } from './stureg_event';
 import { NO_OPTIONS, SturegInitialLoadState, SturegLoading, SturegModifySubmitState } from './stureg_state';
 import { useOnNewState, useStureg } from './use_stureg_bloc';
-import './records.css';
+import '../../ui/form_layout.css';
 
 interface EditArgs {
   readonly data: StudentListModal;

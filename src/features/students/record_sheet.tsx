@@ -5,7 +5,7 @@ import { alertConfirm, ModalFrame, showModal, type CloseModal } from '../../ui/d
 import { Icon } from '../../ui/icon';
 import { ListTileImport } from '../../ui/list_tile_import';
 import { statusChangeOf, type StatusChange } from './record_status';
-import './records.css';
+import '../../ui/form_layout.css';
 
 const ICONS = { phone: 0xf095, account: 0xf2bd, edit: 0xf044, delete: 0xf1f8, undo: 0xf2ea, add: 0xf067 } as const;
 

@@ -7,7 +7,7 @@ import { TF, type KeyboardType } from '../../ui/tf';
 import type { FormRecord } from './student_form_record';
 import type { StudentOptions } from './stureg_state';
 import { requiredChoice, requiredText } from '../../ui/validators';
-import './records.css';
+import '../../ui/form_layout.css';
 import './students.css';
 
 /** Registration or modification: the two forms differ in a few keys, labels and inputs. */

@@ -15,7 +15,7 @@ import { loggableSearch, type SearchMap } from './search_map';
 import { StusearchIndexEvent } from './stusearch_event';
 import { StusearchLoading, type StusearchIndexState } from './stusearch_state';
 import { useOptionLists, useStusearch } from './use_stusearch_bloc';
-import './records.css';
+import '../../ui/form_layout.css';
 
 type SearchKey = 'course_id' | 'search_by' | 'keyword' | 'sort_by' | 'sort_by_type' | 'status';
 
