@@ -2,12 +2,7 @@ import type { SchoolAccount } from '../accounts';
 import { demoLeaveHistory, demoLeaveTypes, type DemoLeaveEntry } from '../demo_data/leave';
 import { post, type EndpointReply, type EndpointRequest } from '../endpoint';
 import type { SchoolModule } from './module';
-
-type Body = Readonly<Record<string, unknown>>;
-
-const refused = (message: string): EndpointReply => ({ body: { result: 0, message } });
-
-const bodyOf = (json: unknown): Body => (typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Body) : {});
+import { bodyOf, refused, type Body } from './request_body';
 
 /** A "dd-MM-yyyy" text as a day count since 1970 (calendar days, no clock); null when it is no real date. */
 function dayNumber(text: unknown): number | null {
@@ -78,7 +73,7 @@ export const leave: SchoolModule = () => {
   const forAccount =
     (handle: (account: SchoolAccount, body: Body) => EndpointReply) =>
     ({ account, received }: EndpointRequest): EndpointReply =>
-      account ? handle(account, bodyOf(received.json)) : refused('Unauthenticated.');
+      account ? handle(account, bodyOf(received)) : refused('Unauthenticated.');
 
   return [
     post(

@@ -6,7 +6,7 @@ export interface Entry {
 }
 
 /** Student ids compare by their text form, so 5 and "5" name one student. */
-export const sameStudent = (a: unknown, b: unknown): boolean => textForm(a) === textForm(b);
+const sameStudent = (a: unknown, b: unknown): boolean => textForm(a) === textForm(b);
 
 /** The student's entry, if any. */
 export function entryOf<E extends Entry>(list: readonly E[], studentId: unknown): E | undefined {

@@ -145,7 +145,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
       ]}
     >
       <ReloadButton onReload={reload} />
-      <span className="grow" key={`status-${page.headerKey}`}>
+      <span className="grow-1" key={`status-${page.headerKey}`}>
         <SelectBox
           hint="---"
           items={attendStatusList}
@@ -156,7 +156,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
           }}
         />
       </span>
-      <span className="grow" key={`marks-${page.headerKey}`}>
+      <span className="grow-1" key={`marks-${page.headerKey}`}>
         <TF
           textAlign="center"
           ariaLabel="Marks for all students"

@@ -57,7 +57,7 @@ class FormData {
  * The search form of the other-entity and remark entries: independent selects, then "Continue",
  * which checks them, names the chosen options and hands the map on.
  */
-export function ExamSearchForm({ selects, name, onContinue }: { selects: readonly SearchSelect[]; name: string; onContinue: (map: SearchMap) => void }) {
+function ExamSearchForm({ selects, name, onContinue }: { selects: readonly SearchSelect[]; name: string; onContinue: (map: SearchMap) => void }) {
   const form = useForm();
   const named = selects.filter((select) => select.nameKey !== undefined);
   const [data] = useState(() => new FormData([...selects.map((select) => select.key), ...named.map((select) => select.nameKey ?? '')]));

@@ -151,7 +151,7 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
       <>
         <EntryHeader lines={kind.header(search, page.rows.length)}>
           <ReloadButton onReload={reload} />
-          <span className="grow" key={page.headerKey}>
+          <span className="grow-1" key={page.headerKey}>
             <ValueControl options={options} value={null} hint={kind.allHint} ariaLabel={`${kind.valueName} for all students`} onChanged={applyToAll} />
           </span>
         </EntryHeader>

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays, format, parse } from 'date-fns';
+import { differenceInCalendarDays, parse } from 'date-fns';
 
 /** What the leave form sends: the dates "dd-MM-yyyy", the type's id as text, the reason, no files. */
 export interface LeaveForm {
@@ -23,9 +23,6 @@ export class LoginData {
 }
 
 const DAY = 'dd-MM-yyyy';
-
-/** A day as the form writes it. */
-export const dayText = (day: Date): string => format(day, DAY);
 
 /**
  * The number of leave days from one "dd-MM-yyyy" day to another, both counted. Counted in

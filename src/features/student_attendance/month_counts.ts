@@ -9,7 +9,7 @@ export interface MonthCounts {
 }
 
 /** A "yyyy-MM-dd" text as that local day; null for any other text or a day that does not exist. */
-export function localDay(text: string | null): Date | null {
+function localDay(text: string | null): Date | null {
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
   if (!parts) return null;
   const [year, month, day] = parts.slice(1).map(Number);
