@@ -65,6 +65,19 @@ test.describe('home dashboard', () => {
     expect(standIns.requests.to('/api/v1/appUpdateCheck')).toHaveLength(1);
   });
 
+  test('a page opened from a tile far down the dashboard opens at its top; back, the dashboard is where it was left', async ({ page, standIns }) => {
+    await signInTo(page, standIns, 'admin');
+    await top(page).getByRole('button', { name: 'Visitor', exact: true }).scrollIntoViewIfNeeded();
+    const offset = await page.evaluate(() => window.scrollY);
+    expect(offset).toBeGreaterThan(0);
+    await top(page).getByRole('button', { name: 'Visitor', exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: 'Visitor Management' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await page.goBack();
+    await expect(top(page).getByRole('button', { name: 'Visitor', exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(offset);
+  });
+
   test('a tile without a screen in the app shows the permission alert and the dashboard stays', async ({ page, standIns }) => {
     await signInTo(page, standIns, 'admin');
 

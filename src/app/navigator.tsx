@@ -1,4 +1,4 @@
-import { createContext, startTransition, Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../core/log';
 
 /** Builds the screen of a named route; `args` are the arguments given with the push. */
@@ -191,12 +191,36 @@ function useStack(navigator: Navigator): readonly Page[] {
 }
 
 /**
+ * The pages share the document's scroll: each page keeps its own offset, so a pushed page opens
+ * at its top and a page uncovered by a pop comes back where it was left.
+ */
+function useScrollPerPage(pages: readonly Page[]): void {
+  const offsets = useRef(new Map<number, number>());
+  const shown = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const onScroll = () => {
+      if (shown.current !== undefined) offsets.current.set(shown.current, window.scrollY);
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+  const topKey = pages.at(-1)?.key;
+  useLayoutEffect(() => {
+    if (topKey === undefined || topKey === shown.current) return;
+    shown.current = topKey;
+    for (const key of offsets.current.keys()) if (!pages.some((page) => page.key === key)) offsets.current.delete(key);
+    window.scrollTo(0, offsets.current.get(topKey) ?? 0);
+  }, [pages, topKey]);
+}
+
+/**
  * Draws the stack: every page mounted, only the top one shown. The pages share one boundary,
  * revealed from the first draw on: a boundary of a page's own would be new when the page is
  * pushed, and a transition shows a new boundary's fallback (an empty page) instead of waiting.
  */
 export function NavigatorView({ navigator = appNavigator, fallback }: { navigator?: Navigator; fallback?: ReactNode }) {
   const pages = useStack(navigator);
+  useScrollPerPage(pages);
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={fallback ?? null}>
