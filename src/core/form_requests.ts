@@ -13,16 +13,24 @@ const postNull = (target: URL): Promise<HttpReply> => formPostJson(target.url, t
  * status other than 200, without a "success" value, and on any failure (logged): a refused
  * status, a reply that is no JSON object, one element that cannot be read.
  */
-export async function formSuccessList<T>(
+export function formSuccessList<T>(
   key: string,
   read: (element: unknown) => T,
   send: (target: URL) => Promise<HttpReply> = postNull,
 ): Promise<T[] | null> {
+  return formRead(key, send, (body) => list(asMap(body, 'reply'), 'success', read));
+}
+
+/**
+ * Sends the form-style request `send` and reads the body of a reply of status 200 with `read`.
+ * Null without an account, for another accepted status, and on any failure (logged).
+ */
+export async function formRead<T>(key: string, send: (target: URL) => Promise<HttpReply>, read: (body: unknown) => T): Promise<T | null> {
   try {
     const target = await Url.appUrl(key);
     if (!target?.url || !target.token) return null;
     const reply = await send(target);
-    return reply.status === 200 ? list(asMap(reply.body, 'reply'), 'success', read) : null;
+    return reply.status === 200 ? read(reply.body) : null;
   } catch (error) {
     log.error(`${key} failed`, error);
     return null;
@@ -30,16 +38,8 @@ export async function formSuccessList<T>(
 }
 
 /** The whole reply of status 200 to the form-style request `send` as a `ResponseModal`; null otherwise (failures logged). */
-export async function formReplyOrNull(key: string, send: (target: URL) => Promise<HttpReply>): Promise<ResponseModal | null> {
-  try {
-    const target = await Url.appUrl(key);
-    if (!target?.url || !target.token) return null;
-    const reply = await send(target);
-    return reply.status === 200 ? ResponseModal.fromJson(reply.body) : null;
-  } catch (error) {
-    log.error(`${key} failed`, error);
-    return null;
-  }
+export function formReplyOrNull(key: string, send: (target: URL) => Promise<HttpReply>): Promise<ResponseModal | null> {
+  return formRead(key, send, ResponseModal.fromJson);
 }
 
 /** The same reply, or the empty `ResponseModal` in place of null. */

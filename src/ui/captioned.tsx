@@ -4,13 +4,12 @@ import { lable } from './lable';
 const CaptionContext = createContext<string | null>(null);
 
 /**
- * The id a form control gives its element: the one the screen hands it, else inside `Captioned`
- * the caption's (so that the caption names the control), else its own.
+ * The id a form control gives its element: inside `Captioned` the caption's (so that the caption
+ * names the control), else its own.
  */
-export function useControlId(given?: string): string {
+export function useControlId(): string {
   const own = useId();
-  const captions = useCaptionId();
-  return given ?? captions ?? own;
+  return useCaptionId() ?? own;
 }
 
 /** The id that the enclosing `Captioned` gives its control, or null outside one. */

@@ -14,7 +14,7 @@ import './cards.css';
  * The keyword row of a read-only list: a search mark (it has no action of its own) and the
  * field "Enter keyword"; every change of the text goes to `onChanged`.
  */
-export function KeywordSearchRow({ field, onChanged }: { field?: TextController; onChanged: (keyword: string) => void }) {
+function KeywordSearchRow({ field, onChanged }: { field?: TextController; onChanged: (keyword: string) => void }) {
   return (
     <div className="keyword-row">
       <span className="keyword-search-mark">

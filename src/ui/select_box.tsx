@@ -20,8 +20,6 @@ export interface SelectBoxProps {
   /** Space inside the field: pixels on every side, or a CSS padding. */
   contentPadding?: number | string;
   bottomRounded?: boolean;
-  /** The select's id, for a caption outside the field (`lable(text, { htmlFor })`). */
-  id?: string;
   /** The select's name for assistive technology when no caption or label shows it. */
   ariaLabel?: string;
 }
@@ -38,7 +36,6 @@ export function SelectBox({
   showIcon = true,
   contentPadding = '8px 10px',
   bottomRounded = false,
-  id: givenId,
   ariaLabel,
 }: SelectBoxProps) {
   const entries = selectEntries(items, hint);
@@ -52,7 +49,7 @@ export function SelectBox({
   const index = chosenIndex(entries, chosenId);
   const chosen = index === -1 ? null : entries[index].id;
   const error = useFormField({ read: () => chosen, validator, onSaved });
-  const id = useControlId(givenId);
+  const id = useControlId();
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     const entry = entries[Number(event.target.value)];

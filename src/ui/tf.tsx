@@ -35,8 +35,6 @@ export interface TFProps {
   bottomRounded?: boolean;
   /** Hides the typed characters: every password entry sets it. */
   obscureText?: boolean;
-  /** The input's id, for a caption outside the field (`lable(text, { htmlFor })`). */
-  id?: string;
   /** A password being chosen rather than entered, so password managers offer to save it. */
   newPassword?: boolean;
   /** The field's name for assistive technology when no caption or label shows it. */
@@ -65,7 +63,6 @@ export function TF({
   textAlign = 'left',
   bottomRounded = false,
   obscureText = false,
-  id: givenId,
   newPassword = false,
   ariaLabel,
 }: TFProps) {
@@ -74,7 +71,7 @@ export function TF({
   const text = useSyncExternalStore(field.subscribe, () => field.text);
   const [focused, setFocused] = useState(false);
   const error = useFormField({ read: () => field.text, validator, onSaved });
-  const id = useControlId(givenId);
+  const id = useControlId();
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     field.setText(event.target.value);

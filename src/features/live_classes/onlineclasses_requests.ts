@@ -1,9 +1,7 @@
 import { asMap, isMap, textForm } from '../../core/decode';
-import { formReplyOrNull, formSuccessList, sending } from '../../core/form_requests';
+import { formRead, formReplyOrNull, formSuccessList, sending } from '../../core/form_requests';
 import { formPost } from '../../core/http';
-import { log } from '../../core/log';
 import type { ResponseModal } from '../../core/response_modal';
-import { Url } from '../../core/url';
 import { OnlineClassesModal, PlanLectureIndexModal } from './online_classes_modal';
 import type { OnlineClassesJoinMap, OnlineClassesListMap, PlanLectureMap } from './onlineclasses_maps';
 
@@ -14,23 +12,6 @@ export interface OnlineclassesRequests {
   studentOnlineClasses(map: OnlineClassesListMap): Promise<OnlineClassesModal[] | null>;
   onlineClassesJoin(map: OnlineClassesJoinMap): Promise<string | null>;
   onlineClassesStop(map: OnlineClassesJoinMap): Promise<ResponseModal | null>;
-}
-
-/**
- * The join: posts the map as a multipart form and reads the join id of a reply of status 200;
- * null without an account, for another accepted status, or on any failure (printed).
- */
-async function joinId(map: OnlineClassesJoinMap): Promise<string | null> {
-  const key = 'online-classes-join';
-  try {
-    const target = await Url.appUrl(key);
-    if (!target?.url || !target.token) return null;
-    const reply = await formPost(target.url, target.token, map);
-    return reply.status === 200 ? joinIdOf(reply.body) : null;
-  } catch (error) {
-    log.error(`${key} failed`, error);
-    return null;
-  }
 }
 
 /** The text of the join reply's "success"."db_id"; null when either is missing. */
@@ -45,6 +26,6 @@ export const onlineclassesRequests: OnlineclassesRequests = {
   planLectureSubmit: (map) => formReplyOrNull('plan-lecture-submit', sending(formPost, map)),
   // One lecture that cannot be read makes the whole day count as failed.
   studentOnlineClasses: (map) => formSuccessList('online-classes-list', OnlineClassesModal.fromJson, sending(formPost, map)),
-  onlineClassesJoin: joinId,
+  onlineClassesJoin: (map) => formRead('online-classes-join', sending(formPost, map), joinIdOf),
   onlineClassesStop: (map) => formReplyOrNull('online-classes-stop', sending(formPost, map)),
 };

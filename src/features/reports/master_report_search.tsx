@@ -70,7 +70,11 @@ const NOTHING_LOADED = new MasterReportLoadState();
 function DateField({ caption, value, onText, onPick }: { caption: string; value: string; onText: (text: string) => void; onPick: () => void }) {
   const controller = useTextController(value);
   useEffect(() => controller.setText(value), [controller, value]);
-  return <Captioned caption={caption}>{(id) => <TF id={id} controller={controller} hint="dd-mm-yyyy" onTap={onPick} onChanged={onText} onSaved={onText} />}</Captioned>;
+  return (
+    <Captioned caption={caption}>
+      <TF controller={controller} hint="dd-mm-yyyy" onTap={onPick} onChanged={onText} onSaved={onText} />
+    </Captioned>
+  );
 }
 
 export interface MasterReportSearchProps {
@@ -106,11 +110,13 @@ export function MasterReportSearch({ reportName, requiredInputs = [] }: MasterRe
   );
   const select = (key: FilterKey, caption: string, items: readonly OptionMap[], preset: string | null = null, validator?: Validator<string | null>) => (
     <Captioned caption={caption}>
-      {(id) => <SelectBox id={id} items={items} value={preset} onChanged={(picked) => write(key)(choice(picked))} onSaved={(picked) => write(key)(choice(picked))} validator={validator} />}
+      <SelectBox items={items} value={preset} onChanged={(picked) => write(key)(choice(picked))} onSaved={(picked) => write(key)(choice(picked))} validator={validator} />
     </Captioned>
   );
   const textField = (key: FilterKey, caption: string, hint: string) => (
-    <Captioned caption={caption}>{(id) => <TF id={id} hint={hint} onChanged={write(key)} onSaved={write(key)} />}</Captioned>
+    <Captioned caption={caption}>
+      <TF hint={hint} onChanged={write(key)} onSaved={write(key)} />
+    </Captioned>
   );
 
   const getResult = () => {
@@ -147,7 +153,7 @@ export function MasterReportSearch({ reportName, requiredInputs = [] }: MasterRe
         <div className="records-pair">
           {select('result', 'Result :', loaded.resultList, 'greater_than')}
           <Captioned caption="Result Value :">
-            {(id) => <TF id={id} controller={resultValue} hint="Enter Result Value" onChanged={write('result_value')} onSaved={write('result_value')} />}
+            <TF controller={resultValue} hint="Enter Result Value" onChanged={write('result_value')} onSaved={write('result_value')} />
           </Captioned>
         </div>
       )}

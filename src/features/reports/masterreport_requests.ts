@@ -1,8 +1,6 @@
 import { asMap, list, requiredText } from '../../core/decode';
 import { formGet, formPostJson } from '../../core/http';
-import { log } from '../../core/log';
-import { formSuccessList } from '../../core/form_requests';
-import { Url } from '../../core/url';
+import { formRead, formSuccessList, sending } from '../../core/form_requests';
 import type { FilterMap } from './filter_map';
 import { MasterDataModal } from './master_data_modal';
 
@@ -13,18 +11,11 @@ export interface MasterreportRequests {
 }
 
 /** The report page: the text at "data" of the first "success" element on status 200, else null. */
-async function masterreportbodysearch(map: FilterMap): Promise<string | null> {
-  try {
-    const target = await Url.appUrl('master-report-search');
-    if (!target?.url || !target.token) return null;
-    const reply = await formPostJson(target.url, target.token, map);
-    if (reply.status !== 200) return null;
-    const [first] = list(asMap(reply.body), 'success', (element) => element) ?? [];
+function masterreportbodysearch(map: FilterMap): Promise<string | null> {
+  return formRead('master-report-search', sending(formPostJson, map), (body) => {
+    const [first] = list(asMap(body), 'success', (element) => element) ?? [];
     return requiredText(asMap(first, 'report'), 'data');
-  } catch (error) {
-    log.error('master-report-search failed', error);
-    return null;
-  }
+  });
 }
 
 export const masterreportRequests: MasterreportRequests = {

@@ -212,20 +212,15 @@ function Body({ form, message, receivers, choices, onSender, onCommType, onMessa
       </button>
       <div className="records-pair">
         <Captioned caption="Sender ID :">
-          {(id) => (
-            <SelectBox id={id} items={choices.senderList} value={choices.selectedSender} onChanged={onSender} validator={requiredChoice('Sender ID Required')} />
-          )}
+          <SelectBox items={choices.senderList} value={choices.selectedSender} onChanged={onSender} validator={requiredChoice('Sender ID Required')} />
         </Captioned>
         <Captioned caption="Communication Type :">
-          {(id) => (
-            <SelectBox
-              id={id}
-              items={choices.commTypeList}
-              value={choices.selectedCommType}
-              onChanged={onCommType}
-              validator={requiredChoice('Communication Type Required')}
-            />
-          )}
+          <SelectBox
+            items={choices.commTypeList}
+            value={choices.selectedCommType}
+            onChanged={onCommType}
+            validator={requiredChoice('Communication Type Required')}
+          />
         </Captioned>
       </div>
       <div className="records-pair sms-sheet-buttons">
@@ -236,19 +231,16 @@ function Body({ form, message, receivers, choices, onSender, onCommType, onMessa
         <Button text="SMS Template" onPressed={() => void bottomSheet('SMS Template', (close) => smsTmplateList(choices.templateList, onTemplate, close))} />
       </div>
       <Captioned caption="Message :">
-        {(id) => (
-          <TF
-            id={id}
-            controller={message}
-            hint="Enter Message"
-            keyboardType="multiline"
-            minLines={8}
-            maxLines={15}
-            onChanged={onMessage}
-            onSaved={onMessage}
-            validator={requiredText('Enter Message')}
-          />
-        )}
+        <TF
+          controller={message}
+          hint="Enter Message"
+          keyboardType="multiline"
+          minLines={8}
+          maxLines={15}
+          onChanged={onMessage}
+          onSaved={onMessage}
+          validator={requiredText('Enter Message')}
+        />
       </Captioned>
       {lable('Notify by :')}
       <div className="sms-notify">
