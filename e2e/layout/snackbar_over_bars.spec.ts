@@ -4,28 +4,37 @@ import { expect, test } from '../fixtures';
 import { signInAsStudent } from '../portal/support';
 import { openTile, signInAsStaff, top } from '../students/support';
 
-type Screen = {
-  /** Opens the screen and brings a snackbar up over it. */
-  readonly open: (page: Page, standIns: StandIns) => Promise<void>;
+type SignIn = (page: Page, standIns: StandIns) => Promise<void>;
+
+interface Screen {
+  readonly signIn: SignIn;
+  /** The dashboard tile and the title of the screen it opens. */
+  readonly tile: readonly [name: string, title: string];
+  /** Goes on to the screen with the bottom bar and brings a snackbar up over it. */
+  readonly reach: (page: Page) => Promise<void>;
   /** The bottom button's name. */
   readonly button: string;
   /** What the user sees once the button took the tap. */
   readonly tookTheTap: (page: Page) => Locator;
-};
-
-/** A snackbar for a screen that shows none of its own at this point. */
-const showSnackbar = (page: Page) => page.evaluate(() => window.__alertTest?.show('Opps!', 'Something went wrong.', 'danger'));
+}
 
 const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 const confirmation = (name: string) => (page: Page) => page.getByRole('dialog', { name });
+const asStudent: SignIn = (page, standIns) => signInAsStudent(page, standIns);
+
+/** Waits for the screen, then shows a snackbar over it, as it shows none of its own at this point. */
+async function showSnackbarOver(page: Page, screen: Locator): Promise<void> {
+  await expect(screen).toBeVisible();
+  await page.evaluate(() => window.__alertTest?.show('Opps!', 'Something went wrong.', 'danger'));
+}
 
 const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
   [
     'compose SMS: "Continue" with nothing ticked, then with a class ticked',
     {
-      open: async (page, standIns) => {
-        await signInAsStaff(page, standIns);
-        await openTile(page, 'Send SMS', 'Send SMS');
+      signIn: signInAsStaff,
+      tile: ['Send SMS', 'Send SMS'],
+      reach: async (page) => {
         await top(page).getByText('Compose SMS').click();
         await tap(page, 'Continue');
         await top(page).getByRole('region', { name: 'Class/Course' }).getByLabel('Class 1 - A').check();
@@ -37,9 +46,9 @@ const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
   [
     'leave request: "Submit" without "I Agree", then with it',
     {
-      open: async (page, standIns) => {
-        await signInAsStudent(page, standIns);
-        await openTile(page, 'Leave Request', 'Leave Request');
+      signIn: asStudent,
+      tile: ['Leave Request', 'Leave Request'],
+      reach: async (page) => {
         await top(page).getByLabel('Leave Type').selectOption({ label: 'Sick Leave' });
         await top(page).getByPlaceholder('Enter your reason').fill('Fever');
         await tap(page, 'Submit');
@@ -52,12 +61,11 @@ const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
   [
     'homework add form',
     {
-      open: async (page, standIns) => {
-        await signInAsStaff(page, standIns);
-        await openTile(page, 'Upload Homework', 'Homework');
+      signIn: signInAsStaff,
+      tile: ['Upload Homework', 'Homework'],
+      reach: async (page) => {
         await tap(page, 'Add Homework');
-        await expect(top(page).getByText('Tap to select one or more...')).toBeVisible();
-        await showSnackbar(page);
+        await showSnackbarOver(page, top(page).getByText('Tap to select one or more...'));
       },
       button: 'Submit',
       tookTheTap: (page) => top(page).getByText('Enter Homework Title'),
@@ -66,13 +74,12 @@ const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
   [
     'billing form',
     {
-      open: async (page, standIns) => {
-        await signInAsStudent(page, standIns);
-        await openTile(page, 'Fees', 'Fees');
+      signIn: asStudent,
+      tile: ['Fees', 'Fees'],
+      reach: async (page) => {
         await top(page).getByRole('radio', { name: 'Agree', exact: true }).check();
         await tap(page, 'Pay Now');
-        await expect(top(page).getByRole('heading', { name: 'Online Fee Payment' })).toBeVisible();
-        await showSnackbar(page);
+        await showSnackbarOver(page, top(page).getByRole('heading', { name: 'Online Fee Payment' }));
       },
       button: 'Process',
       tookTheTap: confirmation('Process Confirmation?'),
@@ -81,12 +88,11 @@ const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
   [
     'lecture planning form',
     {
-      open: async (page, standIns) => {
-        await signInAsStaff(page, standIns);
-        await openTile(page, 'Live Lecture', 'Live Lecture');
+      signIn: signInAsStaff,
+      tile: ['Live Lecture', 'Live Lecture'],
+      reach: async (page) => {
         await tap(page, 'Plan a Lecture');
-        await expect(top(page).getByRole('heading', { name: 'Plan a Lecture' })).toBeVisible();
-        await showSnackbar(page);
+        await showSnackbarOver(page, top(page).getByRole('heading', { name: 'Plan a Lecture' }));
       },
       button: 'Submit',
       tookTheTap: (page) => top(page).getByText('Enter Lecture', { exact: true }),
@@ -95,9 +101,11 @@ const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
 ];
 
 test.describe('a snackbar floats above the bottom bar', () => {
-  for (const [screen, { open, button, tookTheTap }] of SCREENS) {
+  for (const [screen, { signIn, tile, reach, button, tookTheTap }] of SCREENS) {
     test(`${screen}: the bottom button still takes the tap while it shows`, async ({ page, standIns }) => {
-      await open(page, standIns);
+      await signIn(page, standIns);
+      await openTile(page, ...tile);
+      await reach(page);
       const snackbar = page.locator('[data-sonner-toast]');
       const target = top(page).getByRole('button', { name: button, exact: true });
       await expect(snackbar).toBeVisible();
