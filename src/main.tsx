@@ -11,8 +11,11 @@ const SPLASH_MS = 3000;
 
 async function configure(): Promise<void> {
   await loadRuntimeConfig();
-  // Browser tests drive pushes through a scripted source, in place before anything subscribes.
-  if (runtimeConfig().testHooks && !isNative()) (await import('./platform/push')).installPushTestHooks();
+  if (!runtimeConfig().testHooks || isNative()) return;
+  // Browser tests drive pushes through a scripted source, in place before anything subscribes,
+  // and show snackbars over screens that have none of their own.
+  (await import('./platform/push')).installPushTestHooks();
+  (await import('./ui/alert')).installAlertTestHook();
 }
 
 async function firstRoute(): Promise<string> {

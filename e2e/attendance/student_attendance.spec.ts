@@ -52,16 +52,29 @@ test.describe('daily attendance', () => {
       await expect(badge(page, 1)).toHaveText(shown);
     }
 
-    await top(page).getByRole('button', { name: 'Verify' }).click();
+    const verify = top(page).getByRole('button', { name: 'Verify' });
+    await verify.click();
     const sheet = page.getByRole('dialog', { name: 'Student Attendance Verify' });
-    const count = (label: string) => sheet.getByLabel(`${label} count`, { exact: true });
     const seeded = (code: string) => students.filter((student, index) => (index === 0 ? 'a' : student.code) === code).length;
-    await expect(count('T')).toHaveText(String(students.length));
-    for (const [label, code] of [['P', 'p'], ['A', 'a'], ['LV', 'lv'], ['LT', 'lt']]) await expect(count(label)).toHaveText(String(seeded(code)));
+    // Each counter shows its letter and number, and is read in words.
+    await expect(sheet.locator('.attendance-counter')).toHaveText(['T', 'P', 'A', 'LV', 'LT'].map((label) => new RegExp(`^${label}\\d+`)));
+    const spoken = [
+      ['Total', students.length],
+      ['Present', seeded('p')],
+      ['Absent', seeded('a')],
+      ['Leave', seeded('lv')],
+      ['Late', seeded('lt')],
+    ].map(([name, count]) => `  - listitem: ${name} ${count}`);
+    await expect(sheet.getByRole('list').first()).toMatchAriaSnapshot(['- list:', ...spoken].join('\n'));
     await expect(sheet).toContainText(onLeave.student_name);
     await expect(sheet).toContainText(students[0].student_name);
+    // Each closed dialog gives the focus back to the control that opened it.
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Submit Confirmation?' }).getByRole('button', { name: 'No' }).click();
+    await expect(sheet.getByRole('button', { name: 'Submit' })).toBeFocused();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
+    await expect(verify).toBeFocused();
 
     await verifyAndSubmit(page);
     await expect(top(page).getByText('Success')).toBeVisible();

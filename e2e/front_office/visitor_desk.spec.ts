@@ -19,7 +19,7 @@ const detect = (page: Page, value: string | null) =>
   }, value);
 
 test.describe('The visitor desk', () => {
-  test('shows today\'s counters, and every tile opens its screen; the four empty pages have no app bar', async ({ page, standIns }) => {
+  test('shows today\'s counters, and every tile opens its screen; the four empty pages have no app bar, each a main region named after its screen', async ({ page, standIns }) => {
     await openDesk(page, standIns);
     const boxes = top(page).locator('.desk-box');
     await expect(boxes).toHaveText([/^0.*Upcoming.*Visitors.*for Today$/, /Appointment/, /Gate Pass/, /Appointment/]);
@@ -45,7 +45,7 @@ test.describe('The visitor desk', () => {
     ]) {
       await tile(page, title).click();
       const empty = page.locator(`.page[data-route="${route}"]:not([hidden])`);
-      await expect(empty.locator('.guard-empty-page')).toBeAttached();
+      await expect(empty.getByRole('main', { name: title, exact: true })).toBeAttached();
       await expect(empty.locator('header')).toHaveCount(0);
       await expect(empty).toHaveText('');
       await page.goBack();

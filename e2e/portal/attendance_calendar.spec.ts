@@ -79,6 +79,16 @@ test.describe('attendance calendar', () => {
     await expect(cell(page, '2024-05-07').locator('.attendance-chip')).toHaveCSS('background-color', 'rgb(200, 230, 201)');
     await expect(cell(page, '2024-04-30').locator('.attendance-day-number')).toHaveAttribute('data-outside');
     await expect(cell(page, '2024-05-17').locator('.attendance-day')).toHaveAttribute('data-today');
+    // A day is read as its date and the status its chip shows; a day without a code as its date.
+    for (const [day, name] of [
+      ['2024-04-30', 'Tuesday, April 30th, 2024, Absent'],
+      ['2024-05-01', 'Wednesday, May 1st, 2024, Leave'],
+      ['2024-05-07', 'Tuesday, May 7th, 2024, Present'],
+      ['2024-05-31', 'Friday, May 31st, 2024, Late'],
+      ['2024-05-02', 'Thursday, May 2nd, 2024'],
+    ]) {
+      await expect(cell(page, day)).toHaveAccessibleName(name);
+    }
     // The upper-case "P" shows but does not count, nor does the day written day first.
     await expectCounts(page, '1', '1', '1');
     await expect(tile(page, 'Holiday')).toHaveText('Holiday4 Days');

@@ -1,9 +1,12 @@
 import { toast, Toaster } from 'sonner';
+import { useSnackbarClearance } from './snackbar_clearance';
 
 const TOASTER_ID = 'alert';
 const SHOWN_FOR_MS = 5000;
 const SUCCESS_GREEN = '#4caf50';
 const ERROR_RED = '#f44336';
+// The snackbar's distance from the screen's sides and from what it floats above.
+const EDGE = 10;
 
 function Snackbar({ title, message, success }: { title: string; message: string; success: boolean }) {
   return (
@@ -37,15 +40,27 @@ export const Alert = {
   },
 };
 
-/** Where `Alert.show` draws; the shell mounts it once. */
+/** Where `Alert.show` draws, above the shown page's bottom bar; the shell mounts it once. */
 export function AlertHost() {
+  const offset = { bottom: EDGE + useSnackbarClearance(), left: EDGE, right: EDGE };
   return (
     <Toaster
       id={TOASTER_ID}
       position="bottom-center"
-      offset={{ bottom: 10, left: 10, right: 10 }}
-      mobileOffset={{ bottom: 10, left: 10, right: 10 }}
+      offset={offset}
+      mobileOffset={offset}
       swipeDirections={['left', 'right', 'bottom']}
     />
   );
+}
+
+declare global {
+  interface Window {
+    __alertTest?: typeof Alert;
+  }
+}
+
+/** Browser tests only (the `testHooks` setting): `window.__alertTest.show` puts a snackbar over any screen. */
+export function installAlertTestHook(win: Window = window): void {
+  win.__alertTest = Alert;
 }

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { tryPushNamed, useNavigator } from '../app/navigator';
 import { Button } from './button';
 import { MaterialIcon } from './icon';
+import { keepClearOfSnackbars } from './snackbar_clearance';
 import './ui.css';
 
 export interface BottomActionBtnProps {
@@ -15,7 +16,7 @@ export interface BottomActionBtnProps {
 export function BottomActionBtn({ onPressed, text, icon = <MaterialIcon name="check" /> }: BottomActionBtnProps) {
   const navigator = useNavigator();
   return (
-    <footer className="bottom-bar bottom-action-bar">
+    <footer className="bottom-bar bottom-action-bar" ref={keepClearOfSnackbars}>
       <Button
         className="grow-2"
         text=""

@@ -1,5 +1,6 @@
 import { Button } from './button';
 import { MaterialIcon } from './icon';
+import { keepClearOfSnackbars } from './snackbar_clearance';
 import './ui.css';
 
 export interface BottomFilterNavbarProps {
@@ -11,7 +12,7 @@ export interface BottomFilterNavbarProps {
 /** The bottom bar of a list screen: "Filter" and the add button. */
 export function BottomFilterNavbar({ label, onFilter, onAdd }: BottomFilterNavbarProps) {
   return (
-    <footer className="bottom-bar bottom-filter-bar">
+    <footer className="bottom-bar bottom-filter-bar" ref={keepClearOfSnackbars}>
       <Button
         className="grow-1"
         text="Filter"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { tryPushNamed, useNavigator } from '../app/navigator';
 import { Icon, type IconFamily } from './icon';
+import { keepClearOfSnackbars } from './snackbar_clearance';
 import './ui.css';
 
 interface Tab {
@@ -28,7 +29,7 @@ function BottomNavbar({ index }: { index: number }) {
     if (route) tryPushNamed(route, undefined, navigator);
   };
   return (
-    <nav className="bottom-navbar">
+    <nav className="bottom-navbar" ref={keepClearOfSnackbars}>
       {TABS.map((tab, position) => (
         <button
           key={tab.label}

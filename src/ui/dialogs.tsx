@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from './icon';
+import { ModalContent } from './modal_content';
 import { showModal, type CloseModal } from './modal_stack';
 import './dialogs.css';
 
@@ -19,7 +20,10 @@ export function modalTitleClass(className: string, titleClassName?: string): str
     .join(' ');
 }
 
-/** A modal frame: a tap outside, Escape or the back gesture dismisses it without an answer. */
+/**
+ * A modal frame: a tap outside, Escape or the back gesture dismisses it without an answer; once
+ * closed, the control that opened it has the focus again.
+ */
 export function ModalFrame<T>({
   close,
   className,
@@ -37,10 +41,10 @@ export function ModalFrame<T>({
     <Dialog.Root open onOpenChange={(isOpen) => !isOpen && close()}>
       <Dialog.Portal>
         <Dialog.Overlay className="modal-overlay" />
-        <Dialog.Content className={className} aria-describedby={undefined}>
+        <ModalContent className={className}>
           <Dialog.Title className={modalTitleClass(className, titleClassName)}>{title}</Dialog.Title>
           {children}
-        </Dialog.Content>
+        </ModalContent>
       </Dialog.Portal>
     </Dialog.Root>
   );

@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { createContext, useContext, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { ModalContent } from './modal_content';
 import './ui.css';
 
 interface DrawerControl {
@@ -24,10 +25,10 @@ export function DrawerHost({ drawer, fromEdge = false, children }: { drawer: Rea
       <Dialog.Root open={isOpen} onOpenChange={setOpen}>
         <Dialog.Portal>
           <Dialog.Overlay className="drawer-scrim" />
-          <Dialog.Content className="drawer" aria-describedby={undefined}>
+          <ModalContent className="drawer">
             <Dialog.Title className="visually-hidden">Navigation menu</Dialog.Title>
             {drawer}
-          </Dialog.Content>
+          </ModalContent>
         </Dialog.Portal>
       </Dialog.Root>
     </DrawerContext.Provider>

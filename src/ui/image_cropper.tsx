@@ -5,6 +5,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import './bar_icon_button.css';
 import { showModal, type CloseModal } from './dialogs';
 import { MaterialIcon } from './icon';
+import { ModalContent } from './modal_content';
 
 export interface CropOutput {
   readonly maxWidth: number;
@@ -90,7 +91,7 @@ function ImageCropper({ src, output, close, fail }: CropperProps) {
   return (
     <Dialog.Root open onOpenChange={(isOpen) => !isOpen && close()}>
       <Dialog.Portal>
-        <Dialog.Content className="image-cropper" aria-describedby={undefined}>
+        <ModalContent className="image-cropper">
           <div className="image-cropper-bar">
             <button type="button" className="bar-icon-button" aria-label="Cancel" onClick={() => close()}>
               <MaterialIcon name="clear" size={24} />
@@ -124,7 +125,7 @@ function ImageCropper({ src, output, close, fail }: CropperProps) {
               </button>
             ))}
           </div>
-        </Dialog.Content>
+        </ModalContent>
       </Dialog.Portal>
     </Dialog.Root>
   );

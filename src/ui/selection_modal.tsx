@@ -3,6 +3,7 @@ import { useNavigator } from '../app/navigator';
 import { textForm } from '../core/decode';
 import { MaterialIcon } from './icon';
 import type { OptionMap } from './option_map';
+import { keepClearOfSnackbars } from './snackbar_clearance';
 import { SELECTION_LIMIT, searchResult, tickedIds, workingList, type SelectionEntry } from './selection_list';
 import './ui.css';
 
@@ -94,7 +95,7 @@ export function SelectionModal({ dataSource, chosen, title = 'Class/Courses :', 
           </div>
         </section>
       )}
-      <footer className="selection-actions">
+      <footer className="selection-actions" ref={keepClearOfSnackbars}>
         <button type="button" className="selection-action" data-kind="cancel" onClick={cancel}>
           <MaterialIcon name="clear" size={20} />
           Cancel

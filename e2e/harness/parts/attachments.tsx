@@ -20,6 +20,7 @@ export default function AttachmentsPart() {
   };
   return (
     <main>
+      <h1>Attachments</h1>
       <section aria-label="Served files">
         <AttachmentView files={served} isUrl />
       </section>

@@ -28,6 +28,7 @@ export default function ControlsPart() {
   const [savedPassword, setSavedPassword] = useState('nothing');
   return (
     <main>
+      <h1>Input controls</h1>
       <SwitchRow name="Starts on" initial />
       <SwitchRow name="Starts off" initial={false} />
       <Form form={form}>

@@ -18,6 +18,7 @@ function StatusPages() {
   };
   return (
     <main>
+      <h1>Status pages</h1>
       <label>
         Show{' '}
         <select value={shown} onChange={(event) => setShown(event.target.value as Shown)}>

@@ -15,6 +15,13 @@ export function codeColor(code: string): string {
   }
 }
 
+const CODE_NAMES: Readonly<Record<string, string>> = { p: 'Present', a: 'Absent', lv: 'Leave', lt: 'Late' };
+
+/** A code in words, as a screen reader says it; a code the app does not know is read as shown. */
+export function codeName(code: string): string {
+  return CODE_NAMES[code.toLowerCase()] ?? code.toUpperCase();
+}
+
 const NEXT: Readonly<Record<string, string>> = { p: 'a', a: 'lv', lv: 'lt', lt: 'p' };
 
 /** The code a tap gives: p → a → lv → lt → p; an empty or unknown code starts over at "p". */

@@ -14,7 +14,7 @@ import { Message } from '../../ui/message';
 import { PersonCard } from '../../ui/person_card';
 import { VirtualRows } from '../../ui/virtual_rows';
 import type { AttendanceEntry, AttendanceSearch, AttendanceSubmit } from './attendance_maps';
-import { attendanceCounts, codeColor, getAttend, notPresent, seedMarks, tapRow } from './attendance_marks';
+import { attendanceCounts, codeColor, codeName, getAttend, notPresent, seedMarks, tapRow } from './attendance_marks';
 import { StuattendanceBloc } from './stuattendance_bloc';
 import { StuattendanceContinuteEvent, StuattendanceSubmitEvent } from './stuattendance_event';
 import { StuattendanceContinue, StuattendanceLoading, StuattendanceSubmitState } from './stuattendance_state';
@@ -41,15 +41,22 @@ function listTile(row: StuAttendIndexModel, marks: readonly AttendanceEntry[], o
   );
 }
 
-/** One counter of the verify sheet: a coloured round label and its number. */
+/** What a counter's label stands for: "T" the total, the others their code. */
+const counterName = (label: string): string => (label === 'T' ? 'Total' : codeName(label));
+
+/**
+ * One counter of the verify sheet: a coloured round label and its number, read out in words
+ * ("Total 57"), since a screen reader would spell the label's letters.
+ */
 function listGrid(color: string, label: string, count: number) {
   return (
-    <span className="attendance-counter" key={label}>
-      <span className="attendance-counter-label" style={colored(color)}>
+    <li className="attendance-counter" key={label}>
+      <span className="attendance-counter-label" style={colored(color)} aria-hidden="true">
         {label}
       </span>
-      <span aria-label={`${label} count`}>{count}</span>
-    </span>
+      <span aria-hidden="true">{count}</span>
+      <span className="visually-hidden">{`${counterName(label)} ${count}`}</span>
+    </li>
   );
 }
 
@@ -69,7 +76,7 @@ function VerifySheet({ marks, rows, close }: { marks: readonly AttendanceEntry[]
   };
   return (
     <ModalFrame close={close} className="bottom-sheet attendance-sheet" titleClassName="bottom-sheet-title" title="Student Attendance Verify">
-      <div className="attendance-counters">{COUNTERS.map(([label, color]) => listGrid(color, label, counts[label]))}</div>
+      <ul className="attendance-counters">{COUNTERS.map(([label, color]) => listGrid(color, label, counts[label]))}</ul>
       <div className="attendance-sheet-list">
         {notPresent(marks, rows).map((row, index) => (
           <div key={index}>{listTile(row, marks)}</div>

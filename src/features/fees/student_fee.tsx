@@ -107,7 +107,7 @@ export default function StudentFee() {
             <div className="fees-total-payable"><dt>Total Payable Amount</dt><dd>{money(detail.feepayable)}</dd></div>
           </dl>
         )}
-        <h3 className="fees-disclaimer">Disclaimer</h3>
+        <h2 className="fees-disclaimer">Disclaimer</h2>
         <p>Kindly read Terms and Condition for Payment of fee before proceeding to make payment.</p>
         <p>Clicking on Agree will imply your acceptance of these Terms and Conditions.</p>
         <div className="fees-terms" role="radiogroup" aria-label="Terms and Conditions">

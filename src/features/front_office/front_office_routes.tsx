@@ -11,8 +11,8 @@ export const frontOfficeRoutes: RouteTable = {
   '/visitor': () => <VisitorHome />,
   '/guard-qr-scan-code': () => <GuardQRScan />,
   '/guard-visitor-entry': () => <GuardVisitorEntry />,
-  '/guard-scan-face': () => <GuardEmptyPage />,
-  '/guard-new-registration': () => <GuardEmptyPage />,
-  '/guard-postal': () => <GuardEmptyPage />,
-  '/guard-report': () => <GuardEmptyPage />,
+  '/guard-scan-face': () => <GuardEmptyPage name="Scan Face" />,
+  '/guard-new-registration': () => <GuardEmptyPage name="New Registration" />,
+  '/guard-postal': () => <GuardEmptyPage name="Postal" />,
+  '/guard-report': () => <GuardEmptyPage name="Reports" />,
 };

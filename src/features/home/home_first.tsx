@@ -55,7 +55,7 @@ function carouselContainer(group: AuthDashbaordDataModel | null) {
   if (group === null) return null;
   return (
     <article className="home-card home-first-card" style={{ backgroundImage: `url("${assetUrl('assets/images/container_bg.png')}")` }}>
-      <h3 className="home-card-title">{group.title ?? ''}</h3>
+      <h2 className="home-card-title">{group.title ?? ''}</h2>
       <p className="home-card-subtitle">{group.subtitle ?? ''}</p>
       {dataWidget(group.color, group.data, group.title)}
     </article>

@@ -31,7 +31,7 @@ function tile(navigator: Navigator, item: Datum | null, index: number) {
 function appPrivilegeWidget(navigator: Navigator, items: readonly (Datum | null)[], subtitle: string | null, title: string | null) {
   return (
     <section className="privilege-group" aria-label={title ?? undefined}>
-      <h3 className="home-card-title">{title ?? ''}</h3>
+      <h2 className="home-card-title">{title ?? ''}</h2>
       {subtitle !== null && <p className="home-card-subtitle">{subtitle}</p>}
       <div className="privilege-grid">{items.map((item, index) => tile(navigator, item, index))}</div>
     </section>

@@ -11,8 +11,11 @@ export default function Document() {
   return (
     <>
       <AppBars title="Document" />
-      <MenuRow icon={ICONS.student} color="#2196f3" title="Student" />
-      <MenuRow icon={ICONS.staff} color="#e91e63" title="Staff" />
+      {/* No page body (and so no background picture), but still the page's main region. */}
+      <main>
+        <MenuRow icon={ICONS.student} color="#2196f3" title="Student" />
+        <MenuRow icon={ICONS.staff} color="#e91e63" title="Staff" />
+      </main>
     </>
   );
 }

@@ -68,7 +68,7 @@ export function EditStaff({ row, dbId, searchMap }: { row: StaffListModal; dbId:
   return (
     <div className="records-page">
       <AppBars title="Modify Staff" />
-      <div className="records-page-body">{content}</div>
+      <main className="records-page-body">{content}</main>
       <BottomActionBtn text="Update" onPressed={() => void submit()} />
     </div>
   );

@@ -3,6 +3,7 @@ import { createContext, useContext, useRef, type TouchEvent } from 'react';
 import { DayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { Icon } from '../../ui/icon';
+import { codeName } from '../attendance/attendance_marks';
 import type { Attendance } from '../attendance/student_attendance_modal';
 
 const FIRST_DAY = new Date(2010, 9, 16);
@@ -30,7 +31,7 @@ function attendanceBoxWidget(code: string | null, dayText: string, inFocusedMont
   // The codes compare exactly: "a" red, "lv" orange, "lt" dark grey, any other (so "p") green.
   const colour = code === null ? undefined : (CHIP_COLORS[code] ?? '#c8e6c9');
   return (
-    <span className="attendance-day" data-today={isToday || undefined}>
+    <span className="attendance-day" data-today={isToday || undefined} aria-hidden="true">
       <span className="attendance-day-number" data-outside={!inFocusedMonth || undefined}>
         {dayText}
       </span>
@@ -43,11 +44,20 @@ function attendanceBoxWidget(code: string | null, dayText: string, inFocusedMont
   );
 }
 
-function DayCell({ day, modifiers: _modifiers, children: _number, ...cell }: DayProps) {
+/**
+ * A day of the grid, read as its date and the status its chip shows ("Friday, January 1st, 2027,
+ * Present"): the number and the chip alone would be read as "1 P".
+ */
+function DayCell({ day, modifiers: _modifiers, children: _number, 'aria-label': dateName, ...cell }: DayProps) {
   const { days, focused, today } = useContext(CalendarContext);
   const key = dayKey(day.date);
   const code = days.find((record) => record.attendance_date === key)?.attendance ?? null;
-  return <td {...cell}>{attendanceBoxWidget(code, String(day.date.getDate()), day.date.getMonth() === focused.getMonth(), key === today)}</td>;
+  return (
+    <td {...cell}>
+      {attendanceBoxWidget(code, String(day.date.getDate()), day.date.getMonth() === focused.getMonth(), key === today)}
+      <span className="visually-hidden">{code === null ? dateName : `${dateName}, ${codeName(code)}`}</span>
+    </td>
+  );
 }
 
 // The month's title is drawn in the header above; the grid keeps its label for screen readers.

@@ -33,7 +33,6 @@ function AttachmentBox({ timetable }: { timetable: StudentTimetableModel }) {
     <div
       role="button"
       tabIndex={0}
-      aria-label={`Attachment ${timetable.attachment_name ?? ''}`.trim()}
       className="info-card info-card-grey timetable-attachment"
       onClick={() => void previewAttachment(timetable)}
       onKeyDown={(event) => {

@@ -8,42 +8,16 @@ import { recordOpenedWindows } from '../live_classes/support';
 import { signInAsStudent } from '../portal/support';
 import { openTile, selectAfter, signInAsStaff, top } from '../students/support';
 
-// What a screen reader needs of every control: a name, a label tied to each field, valid roles.
-// Colours and contrast are left out: they stay as the design gives them.
-const NAME_AND_ROLE_RULES = [
-  'aria-command-name',
-  'aria-dialog-name',
-  'aria-input-field-name',
-  'aria-progressbar-name',
-  'aria-toggle-field-name',
-  'aria-tooltip-name',
-  'button-name',
-  'form-field-multiple-labels',
-  'frame-title',
-  'image-alt',
-  'input-button-name',
-  'label',
-  'label-title-only',
-  'link-name',
-  'role-img-alt',
-  'select-name',
-  'svg-img-alt',
-  'aria-allowed-attr',
-  'aria-allowed-role',
-  'aria-hidden-focus',
-  'aria-required-attr',
-  'aria-required-children',
-  'aria-required-parent',
-  'aria-roles',
-  'aria-valid-attr',
-  'aria-valid-attr-value',
-  'list',
-  'listitem',
-  'nested-interactive',
-  'presentation-role-conflict',
-];
+// What screen-reader and keyboard users need: axe's full rule set on every screen, but for colour
+// contrast, since the design fixes the colours.
+const LEFT_OUT = ['color-contrast'];
 
 type Open = (page: Page, standIns: StandIns) => Promise<void>;
+
+/** Rules a screen's own fixed design cannot meet, each with the reason. */
+type Exempt = Readonly<Record<string, string>>;
+
+type Screen = readonly [screen: string, open: Open, exempt?: Exempt];
 
 const heading = (page: Page, name: string) => expect(top(page).getByRole('heading', { name })).toBeVisible();
 const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
@@ -90,7 +64,7 @@ async function searchClass(page: Page, caption: string, search: string, title: s
   await expect(top(page).getByLabel('Enter Keyword')).toBeVisible();
 }
 
-const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
+const SCREENS: readonly Screen[] = [
   // The shared screen parts.
   ['input controls', part('controls')],
   ['multi-select and its selection page', part('multi_select', (page) => page.getByRole('button', { name: 'Class/Course :' }).click())],
@@ -124,6 +98,14 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   ['password step', signInStep('admin', 'Sign in with Password', 'Password')],
   ['one-time-code step', signInStep('9876500012', 'Sign in with OTP', 'One time password')],
   ['home dashboard', signInAsStaff],
+  ['student dashboard', (page, standIns) => signInAsStudent(page, standIns)],
+  [
+    'master-admin dashboard',
+    async (page, standIns) => {
+      await signInAsStudent(page, standIns, 'master');
+      await expect(top(page).locator('.home-first-card').first()).toBeVisible();
+    },
+  ],
   [
     'home drawer',
     async (page, standIns) => {
@@ -269,7 +251,7 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
 const dialog = (page: Page, name: string) => expect(page.getByRole('dialog', { name })).toBeVisible();
 
 /** The screens of the school's daily work: attendance, exams, homework, messages, reports, live classes, the visitor desk, the portal and fees. */
-const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
+const FEATURE_SCREENS: readonly Screen[] = [
   ['attendance filter', tile('Attendance', 'Student Attendance')],
   [
     'attendance marking and its verify sheet',
@@ -399,6 +381,7 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
       await tap(page, 'Get Result');
       await expect(page.frameLocator('iframe[title="Page"]').getByRole('heading', { name: 'Daily Fee Collection' })).toBeVisible();
     }),
+    { 'heading-order': "the report's headings are the school server's HTML, shown as it comes" },
   ],
   [
     'fee defaulter form',
@@ -436,6 +419,16 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
     },
   ],
   ['visitor desk', tile('Visitor', 'Visitor Management')],
+  ...['Scan Face', 'New Registration', 'Postal', 'Reports'].map(
+    (entry): Screen => [
+      `visitor ${entry.toLowerCase()} page`,
+      tile('Visitor', 'Visitor Management', async (page) => {
+        await top(page).getByRole('button', { name: new RegExp(`^${entry}`) }).click();
+        await expect(top(page).getByRole('main', { name: entry, exact: true })).toBeAttached();
+      }),
+      { 'page-has-heading-one': 'the page stays empty by design: it has no title to be its heading' },
+    ],
+  ),
   ...(
     [
       ['visitor QR scan', 'Scan QR Code', 'Scan QR Code'],
@@ -543,11 +536,11 @@ const FEATURE_SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
   ),
 ];
 
-test.describe('every control has a name', () => {
-  for (const [screen, open] of [...SCREENS, ...FEATURE_SCREENS]) {
+test.describe('every screen passes axe', () => {
+  for (const [screen, open, exempt = {}] of [...SCREENS, ...FEATURE_SCREENS]) {
     test(screen, async ({ page, standIns }) => {
       await open(page, standIns);
-      const { violations } = await new AxeBuilder({ page }).withRules(NAME_AND_ROLE_RULES).analyze();
+      const { violations } = await new AxeBuilder({ page }).disableRules([...LEFT_OUT, ...Object.keys(exempt)]).analyze();
       const found = violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' | ')}`);
       expect(found).toEqual([]);
       // Axe takes a hint for a name, but a hint is gone once the field holds text: every field
