@@ -63,6 +63,9 @@ test.describe('online payment', () => {
       await top(page).getByRole('button', { name: 'Go Back' }).click();
       await expect(top(page).getByRole('button', { name: 'Process' })).toBeVisible();
       expect(reports(standIns)).toHaveLength(2);
+      // The provider's pages left nothing in the browser history: its back pops the billing form.
+      await page.goBack();
+      await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
     });
   }
 
@@ -176,5 +179,37 @@ test.describe('online payment', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(errors).toContain("The payment provider's pages are not opened: its test payment endpoint would run on the app's own origin, with the app's rights.");
     expect(standIns.requests.from('gateway')).toEqual([]);
+  });
+
+  test('after a payment through several provider pages, one Back pops the fresh statement, which shows the payment as the dashboard does', async ({
+    page,
+    standIns,
+  }) => {
+    await openFees(page, standIns);
+    await expect(top(page).getByRole('region', { name: 'Fee statement' }).getByText('₹ 1,234.50')).toBeVisible();
+    await payNow(page);
+    await top(page).getByLabel('Pay Amount :').fill('309');
+    await processBilling(page);
+    await expect(providerPage(page).getByRole('heading', { name: 'Stand-in payment gateway' })).toBeVisible();
+    // The provider's pages add their own entries to the browser history: a link, and a page's own script.
+    const link = (await gatewayFrame(page).getAttribute('src'))!;
+    await providerPage(page).getByRole('link', { name: 'Help page' }).click();
+    await expect(providerPage(page).getByRole('heading', { name: 'Somewhere else' })).toBeVisible();
+    const provider = page.frames().find((frame) => frame.url().startsWith(standIns.gatewayUrl))!;
+    // Navigates once the evaluation has returned, so its result is not lost with the page.
+    await provider.evaluate((signed) => void setTimeout(() => location.assign(signed)), link);
+    await providerPage(page).getByRole('link', { name: 'Pay now (succeeds)' }).click();
+    await top(page).getByRole('button', { name: 'Done' }).click();
+
+    const statement = top(page).getByRole('region', { name: 'Fee statement' });
+    await expect(statement.getByText('₹ 925.50')).toBeVisible();
+    await top(page).getByRole('tab', { name: 'Paid Fee History' }).click();
+    await expect(top(page).getByText('309.00')).toBeVisible();
+    await page.goBack();
+    await expect(top(page).getByText('Welcome Aarav Sharma')).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+    // The dashboard, drawn afresh, says what the statement says.
+    await page.reload();
+    await expect(top(page).getByRole('button', { name: /Outstanding Fee/ })).toContainText('₹ 925.50');
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageBloc } from '../../bloc';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { rewindBrowserHistory, useNavigator, useRoute } from '../../app/navigator';
 import { runtimeConfig } from '../../core/runtime_config';
 import { fullPageWebView } from '../../platform/full_page_web_view';
 import { launcher } from '../../platform/launcher';
@@ -76,6 +76,7 @@ export function AtomGateway({ settings, records }: { settings: QueryParameters; 
         confirmExit: () => alertConfirm('Exit Confirmation?', 'Are you sure want to exit payment gateway ?'),
         report: (outcome) => void bloc.add(new StudentFeeOnlinePaymentStatusEvent(outcome)),
         onLoaded: () => setLoaded(true),
+        restoreHistory: rewindBrowserHistory,
       }),
   );
 
