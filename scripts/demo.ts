@@ -5,7 +5,7 @@
 import { build } from 'vite';
 import { demoOneTimeCode } from '../server/demo_data/sign_in';
 import { startStandIns } from '../server/index';
-import { demoPorts, DemoSetupError, portTakenMessage, type DemoPorts } from './demo_ports';
+import { demoPorts, DemoSetupError, portTakenMessage, portVariableList, type DemoPorts } from './demo_ports';
 
 /** Says what is wrong in one line and stops, instead of a stack. */
 function stop(message: string): never {
@@ -39,8 +39,8 @@ ${standIns.demo.accounts.map((account) => `    ${account.role.padEnd(15)} user n
                      mobile 9876500021 signs in both children of one parent)
   School search:     try "Dornvale"
 
-  Stand-ins:         school ${standIns.schoolUrl}, directory ${standIns.directoryUrl}
-  Ports can be changed with DEMO_APP_PORT, DEMO_SCHOOL_PORT and DEMO_DIRECTORY_PORT.
+  Stand-ins:         school ${standIns.schoolUrl}, directory ${standIns.directoryUrl}, payment gateway ${standIns.gatewayUrl}
+  Ports can be changed with ${portVariableList}.
   Press Ctrl-C to stop.
 `);
 

@@ -5,8 +5,8 @@ import { demoPorts, DemoSetupError, portTakenMessage } from './demo_ports';
 
 describe('demoPorts', () => {
   it.each([
-    { env: {}, ports: { app: 5173, school: 5174, directory: 5175 } },
-    { env: { DEMO_SCHOOL_PORT: '6174', DEMO_APP_PORT: '' }, ports: { app: 5173, school: 6174, directory: 5175 } },
+    { env: {}, ports: { app: 5173, school: 5174, directory: 5175, gateway: 5176 } },
+    { env: { DEMO_SCHOOL_PORT: '6174', DEMO_APP_PORT: '', DEMO_GATEWAY_PORT: '6176' }, ports: { app: 5173, school: 6174, directory: 5175, gateway: 6176 } },
   ])('$env', ({ env, ports }) => {
     expect(demoPorts(env)).toEqual(ports);
   });
@@ -20,21 +20,24 @@ describe('portTakenMessage', () => {
   let taken: Server | null = null;
   afterEach(() => new Promise<void>((done) => (taken ? taken.close(() => done()) : done())));
 
-  it('names the taken port and its variable when a stand-in cannot listen', async () => {
+  it.each([
+    ['school', 'DEMO_SCHOOL_PORT'],
+    ['gateway', 'DEMO_GATEWAY_PORT'],
+  ] as const)('names the taken port and its variable when the %s stand-in cannot listen', async (owner, variable) => {
     taken = createServer();
     const port = await new Promise<number>((resolve) => taken!.listen(0, '127.0.0.1', () => resolve((taken!.address() as { port: number }).port)));
-    const ports = { app: 0, school: port, directory: 0 };
+    const ports = { app: 0, school: 0, directory: 0, gateway: 0, [owner]: port };
     const failure = await startStandIns({ ports }).then(
       () => null,
       (error: unknown) => error,
     );
     expect(portTakenMessage(failure, ports)).toBe(
-      `Port ${port} is already taken (the school port, DEMO_SCHOOL_PORT). Stop what uses it, or choose other ports with ` +
-        'DEMO_APP_PORT, DEMO_SCHOOL_PORT and DEMO_DIRECTORY_PORT (0 picks a free one), for example: DEMO_SCHOOL_PORT=0 npm start',
+      `Port ${port} is already taken (the ${owner} port, ${variable}). Stop what uses it, or choose other ports with ` +
+        `DEMO_APP_PORT, DEMO_SCHOOL_PORT, DEMO_DIRECTORY_PORT and DEMO_GATEWAY_PORT (0 picks a free one), for example: ${variable}=0 npm start`,
     );
   });
 
   it('leaves other failures alone', () => {
-    expect(portTakenMessage(new Error('EACCES'), { app: 1, school: 2, directory: 3 })).toBeNull();
+    expect(portTakenMessage(new Error('EACCES'), { app: 1, school: 2, directory: 3, gateway: 4 })).toBeNull();
   });
 });

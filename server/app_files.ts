@@ -3,7 +3,6 @@ import { relative } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import type { RuntimeConfig } from '../src/core/runtime_config';
-import { GATEWAY_PREFIX } from './gateway';
 
 /** A built page served under a path prefix ("/" or "/harness/"), each with its config.json beside it. */
 export interface AppMount {
@@ -11,10 +10,10 @@ export interface AppMount {
   readonly dir: string;
 }
 
-/** Serves the built app, the config.json that points it at the stand-ins and, given one, the stand-in payment gateway. */
-export function appFilesApp(mounts: readonly AppMount[], config: () => RuntimeConfig, gateway?: Hono): Hono {
+/** Serves the built app, the config.json that points it at the stand-ins and, given one, the payment gateway's return page. */
+export function appFilesApp(mounts: readonly AppMount[], config: () => RuntimeConfig, paymentReturn?: Hono): Hono {
   const app = new Hono();
-  if (gateway) app.route(GATEWAY_PREFIX, gateway);
+  if (paymentReturn) app.route('/', paymentReturn);
   // Longer prefixes first, so "/harness/" is not taken for a file of "/".
   const ordered = [...mounts].sort((a, b) => b.prefix.length - a.prefix.length);
   for (const { prefix, dir } of ordered) {

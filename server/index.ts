@@ -7,7 +7,7 @@ import { demoOneTimeCode } from './demo_data/sign_in';
 import { demoSchool } from './demo_data/school';
 import { demoGatewaySecrets } from './demo_data/fees';
 import { directoryApp } from './directory';
-import { gatewayApp, gatewaySettings, PaymentLedger } from './gateway';
+import { gatewayApp, gatewayReturnApp, gatewaySettings, PaymentLedger } from './gateway';
 import { listen, type Listening } from './listen';
 import type { Misbehaviour } from './misbehave';
 import { RequestLog } from './requests';
@@ -22,7 +22,7 @@ export interface StandInOptions {
   /** Loopback address to listen on. */
   readonly host?: string;
   /** Fixed ports; 0 (the default) picks free ones. */
-  readonly ports?: { readonly app?: number; readonly school?: number; readonly directory?: number };
+  readonly ports?: { readonly app?: number; readonly school?: number; readonly directory?: number; readonly gateway?: number };
   /** Written into config.json: lets the browser tests drive pushes. */
   readonly testHooks?: boolean;
   /** Also serve the test-only harness build under "/harness/". */
@@ -43,6 +43,8 @@ export interface StandIns {
   readonly appUrl: string;
   readonly schoolUrl: string;
   readonly directoryUrl: string;
+  /** The stand-in payment gateway's own origin. */
+  readonly gatewayUrl: string;
   /** What config.json says to the app. */
   readonly appConfig: RuntimeConfig;
   readonly demo: {
@@ -61,7 +63,7 @@ export interface StandIns {
 
 const fromRepo = (path: string): string => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
-/** Starts the school server, the school directory and the app's file server. */
+/** Starts the school server, the school directory, the payment gateway and the app's file server. */
 export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const host = options.host ?? '127.0.0.1';
   const requests = new RequestLog();
@@ -85,12 +87,14 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       push: null,
       testHooks: options.testHooks ?? false,
     };
-    // The stand-in gateway is served beside the app, so the browser can read its pages' addresses.
+    // The provider's pages on an origin of their own; only the return page is the app's, where a browser can read its address.
     let appUrl = '';
-    const config = (): RuntimeConfig => ({ ...baseConfig, ...gatewaySettings(appUrl) });
+    const gateway = await listen(gatewayApp(payments, () => appUrl, requests), host, options.ports?.gateway ?? 0);
+    started.push(gateway);
+    const config = (): RuntimeConfig => ({ ...baseConfig, ...gatewaySettings(gateway.url, appUrl) });
     const mounts: AppMount[] = [{ prefix: '/', dir: options.appDir ?? fromRepo('dist') }];
     if (options.harness) mounts.push({ prefix: '/harness/', dir: options.harnessDir ?? fromRepo('dist-harness') });
-    const app = await listen(appFilesApp(mounts, config, gatewayApp(payments)), host, options.ports?.app ?? 0);
+    const app = await listen(appFilesApp(mounts, config, gatewayReturnApp()), host, options.ports?.app ?? 0);
     started.push(app);
     appUrl = app.url;
     const appConfig = config();
@@ -98,6 +102,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       appUrl: app.url,
       schoolUrl,
       directoryUrl: directory.url,
+      gatewayUrl: gateway.url,
       appConfig,
       demo: { instituteCode: demoSchool.code, accounts: demoAccounts, signedIn: signIn(accounts, demoAccounts[0], schoolUrl) },
       requests,

@@ -37,7 +37,7 @@ describe('app file server', () => {
     makerLine: '',
     push: null,
     testHooks: true,
-    ...gatewaySettings('http://127.0.0.1:9'),
+    ...gatewaySettings('http://127.0.0.1:8', 'http://127.0.0.1:9'),
   };
   const app = appFilesApp(
     [

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { bodiesTo, openFees, payNow, processBilling, top } from './support';
+import { bodiesTo, feePath, openFees, payNow, processBilling, top } from './support';
 
 test.describe('billing form', () => {
   test('checks every field on "Process" and sends nothing until they pass', async ({ page, standIns }) => {
@@ -57,14 +57,31 @@ test.describe('billing form', () => {
     expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
-  test('a refusal shows the server\'s message and "Back" returns to the statement', async ({ page, standIns }) => {
-    await openFees(page, standIns);
-    await payNow(page);
-    await top(page).getByLabel('Pay Amount :').fill('5000');
-    await processBilling(page);
-    await expect(top(page).getByText('The pay amount cannot be more than the payable amount of 1235.')).toBeVisible();
-    await expect(top(page).getByRole('heading', { name: 'Opps!' })).toBeVisible();
-    await top(page).locator('.message').getByRole('button', { name: 'Back' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
-  });
+  for (const [failure, fault, message] of [
+    ['a refusal', null, 'The pay amount cannot be more than the payable amount of 1235.'],
+    ['a server error', { kind: 'status', status: 500 }, ''],
+    ['an unreadable reply', { kind: 'malformed-json' }, ''],
+    ['a dropped connection', { kind: 'refuse' }, ''],
+  ] as const) {
+    test(`after ${failure}, "Back" returns to the form as it was left`, async ({ page, standIns }) => {
+      await openFees(page, standIns);
+      await payNow(page);
+      const form = top(page);
+      if (fault) standIns.misbehave(feePath('OnlineFeePaymentInitial'), fault);
+      await form.getByLabel('Pay Amount :').fill(fault ? '400' : '5000');
+      await form.getByLabel('Address :').fill('Flat #9, C&D Lane\nDornvale');
+      await processBilling(page);
+      await expect(form.getByRole('heading', { name: 'Opps!' })).toBeVisible();
+      await expect(form.locator('.message-text')).toHaveText(message);
+      await form.locator('.message').getByRole('button', { name: 'Back' }).click();
+      await expect(form.getByLabel('Pay Amount :')).toHaveValue(fault ? '400' : '5000');
+      await expect(form.getByLabel('Address :')).toHaveValue('Flat #9, C&D Lane\nDornvale');
+
+      // Sent again once the server is well, it goes on to the gateway.
+      standIns.misbehave(feePath('OnlineFeePaymentInitial'), null);
+      await form.getByLabel('Pay Amount :').fill('400');
+      await processBilling(page);
+      await expect(top(page).getByRole('heading', { name: 'Atom Gateway' })).toBeVisible();
+    });
+  }
 });

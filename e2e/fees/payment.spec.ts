@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { bodiesTo, feePath, openFees, providerPage, reachProvider, top } from './support';
+import { bodiesTo, feePath, openFees, payNow, processBilling, providerPage, reachProvider, top } from './support';
 
 type Report = { pay_status: string; data: Record<string, string> | null } & Record<string, unknown>;
 const reports = (standIns: Parameters<typeof bodiesTo>[0]) => bodiesTo(standIns, 'OnlineFeePaymentStatus') as Report[];
@@ -18,6 +18,11 @@ test.describe('online payment', () => {
     expect(Object.keys(report)).toEqual(['online_fee_id', 'payment_id', 'gateway', 'pay_status', 'data']);
     expect(report).toMatchObject({ online_fee_id: '1', payment_id: 'PAY000001', gateway: 'atom', pay_status: 'success' });
     expect(report.data).toMatchObject({ f_code: 'Ok', mer_txn: 'PAY000001', desc: 'Transaction successful' });
+    // The provider's pages lie on its own origin, and none was sent the signed link as a referrer.
+    expect(standIns.requests.from('gateway').map((request) => [request.path, request.headers.referer])).toEqual([
+      ['/gateway/initiate', undefined],
+      ['/gateway/pay/test', undefined],
+    ]);
     const result = top(page).getByRole('region', { name: 'Payment result' });
     await expect(result.getByText('Transaction Id')).toBeVisible();
     await expect(result.getByText('Successful', { exact: true })).toBeVisible();
@@ -58,6 +63,9 @@ test.describe('online payment', () => {
       await top(page).getByRole('button', { name: 'Go Back' }).click();
       await expect(top(page).getByRole('button', { name: 'Process' })).toBeVisible();
       expect(reports(standIns)).toHaveLength(2);
+      // The provider's pages left nothing in the browser history: its back pops the billing form.
+      await page.goBack();
+      await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
     });
   }
 
@@ -112,7 +120,7 @@ test.describe('online payment', () => {
     expect(second).toEqual(first);
   });
 
-  test('a payment-app link goes to the launcher; when nothing opens it, the page shows its alert', async ({ page, standIns }) => {
+  test('a payment-app link in the provider\'s page is left to the browser; the payment goes on', async ({ page, standIns }) => {
     await openFees(page, standIns);
     await reachProvider(page);
     const alerts: string[] = [];
@@ -120,15 +128,88 @@ test.describe('online payment', () => {
       alerts.push(dialog.message());
       void dialog.accept();
     });
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
     await providerPage(page).getByRole('link', { name: 'Pay with a UPI app' }).click();
-    await expect.poll(() => alerts).toEqual(['Please check if you have UPI app installed or not !!']);
-    await expect(providerPage(page).getByRole('heading', { name: 'Stand-in payment gateway' })).toBeVisible();
+    await providerPage(page).getByRole('link', { name: 'Pay now (succeeds)' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Payment Successful' })).toBeVisible();
+    // The app neither heard the link nor opened it: the page of another origin is not the app's to watch.
+    expect([alerts, popups]).toEqual([[], []]);
+    expect(reports(standIns).map((report) => report.pay_status)).toEqual(['success']);
+  });
 
-    // An address of the provider's site that holds a payment-app link is handed on as a whole.
-    const popup = page.waitForEvent('popup');
-    await providerPage(page).getByRole('link', { name: 'UPI app page' }).click();
-    expect((await popup).url()).toContain('/gateway/upi?link=upi://pay?');
-    await expect(providerPage(page).getByRole('heading', { name: 'Pay with a UPI app' })).toBeVisible();
-    expect(reports(standIns)).toEqual([]);
+  test('a provider\'s page reaches nothing of the app: not its document, its storage nor its databases', async ({ page, standIns }) => {
+    await openFees(page, standIns);
+    await reachProvider(page);
+    // What the app keeps, which a page running with its rights would read.
+    const own = await page.evaluate(async () => ({ stored: localStorage.length > 0, databases: (await indexedDB.databases()).map((db) => db.name) }));
+    expect(own.stored).toBe(true);
+    expect(own.databases).toContain('vesk-secure');
+
+    const provider = page.frames().find((frame) => frame.url().startsWith(standIns.gatewayUrl))!;
+    const seen = await provider.evaluate(async () => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return String(read());
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        document: attempt(() => parent.document.title),
+        storage: attempt(() => parent.localStorage.length),
+        parentDatabases: attempt(() => parent.indexedDB),
+        ownStorage: localStorage.length,
+        ownDatabases: (await indexedDB.databases()).map((db) => db.name),
+      };
+    });
+    expect(seen).toEqual({ document: 'SecurityError', storage: 'SecurityError', parentDatabases: 'SecurityError', ownStorage: 0, ownDatabases: [] });
+  });
+
+  test('a provider address on the app\'s own origin is refused: the fallback page, and a console line', async ({ page, standIns }) => {
+    const ownOrigin = { ...standIns.appConfig, paymentTestUrl: `${standIns.appUrl}/gateway/pay/test` };
+    await page.route('**/config.json', (route) => route.fulfill({ json: ownOrigin }));
+    const errors: string[] = [];
+    page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+    await openFees(page, standIns);
+    await payNow(page);
+    await processBilling(page);
+    await expect(top(page).getByText('dfg')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Online Fee Payment' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(errors).toContain("The payment provider's pages are not opened: its test payment endpoint would run on the app's own origin, with the app's rights.");
+    expect(standIns.requests.from('gateway')).toEqual([]);
+  });
+
+  test('after a payment through several provider pages, one Back pops the fresh statement, which shows the payment as the dashboard does', async ({
+    page,
+    standIns,
+  }) => {
+    await openFees(page, standIns);
+    await expect(top(page).getByRole('region', { name: 'Fee statement' }).getByText('₹ 1,234.50')).toBeVisible();
+    await payNow(page);
+    await top(page).getByLabel('Pay Amount :').fill('309');
+    await processBilling(page);
+    await expect(providerPage(page).getByRole('heading', { name: 'Stand-in payment gateway' })).toBeVisible();
+    // The provider's pages add their own entries to the browser history: a link, and a page's own script.
+    const link = (await gatewayFrame(page).getAttribute('src'))!;
+    await providerPage(page).getByRole('link', { name: 'Help page' }).click();
+    await expect(providerPage(page).getByRole('heading', { name: 'Somewhere else' })).toBeVisible();
+    const provider = page.frames().find((frame) => frame.url().startsWith(standIns.gatewayUrl))!;
+    // Navigates once the evaluation has returned, so its result is not lost with the page.
+    await provider.evaluate((signed) => void setTimeout(() => location.assign(signed)), link);
+    await providerPage(page).getByRole('link', { name: 'Pay now (succeeds)' }).click();
+    await top(page).getByRole('button', { name: 'Done' }).click();
+
+    const statement = top(page).getByRole('region', { name: 'Fee statement' });
+    await expect(statement.getByText('₹ 925.50')).toBeVisible();
+    await top(page).getByRole('tab', { name: 'Paid Fee History' }).click();
+    await expect(top(page).getByText('309.00')).toBeVisible();
+    await page.goBack();
+    await expect(top(page).getByText('Welcome Aarav Sharma')).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+    // The dashboard, drawn afresh, says what the statement says.
+    await page.reload();
+    await expect(top(page).getByRole('button', { name: /Outstanding Fee/ })).toContainText('₹ 925.50');
   });
 });

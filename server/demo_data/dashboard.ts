@@ -129,13 +129,14 @@ const staffCards = [
   },
 ];
 
-const studentCards = [
+/** A child's cards; the outstanding fee is the one the fee statement shows for this month. */
+const studentCards = (outstandingFee: string) => [
   {
     title: 'My Dashboard',
     subtitle: null,
     color: '#2196F3',
     data: [
-      { key: 'Outstanding Fee', value: '₹ 12,500', color: '#F44336', route: 'fees', button: 'Pay Now' },
+      { key: 'Outstanding Fee', value: outstandingFee, color: '#F44336', route: 'fees', button: 'Pay Now' },
       { key: 'Today Attendance', value: 'Present', color: '#4CAF50', route: 'attendance' },
       { key: 'Overall Attendance', value: '92.4%', color: '#2196F3' },
     ],
@@ -180,18 +181,18 @@ const studentPrivileges = [
 ];
 
 /** What the dashboard shows for an account, chosen by its role. */
-function dashboardOf(role: string): { cards: unknown[]; privileges: unknown[] } {
+function dashboardOf(role: string, outstandingFee: string): { cards: unknown[]; privileges: unknown[] } {
   if (role === 'master-admin') return { cards: masterAdminCards, privileges: [studentsGroup, staffGroup, classroomGroup, examsGroup, recordsGroup, reportsGroup, schoolGroup] };
-  if (role === 'student') return { cards: studentCards, privileges: studentPrivileges };
+  if (role === 'student') return { cards: studentCards(outstandingFee), privileges: studentPrivileges };
   return { cards: staffCards, privileges: [studentsGroup, staffGroup, classroomGroup, examsGroup, recordsGroup, schoolGroup] };
 }
 
 const ROLE_IDS: Readonly<Record<string, number>> = { 'master-admin': 1, admin: 2, teacher: 3, staff: 4, student: 5 };
 
 /** The "success" object of the home reply for one account in its chosen sessions. */
-export function homeRecord(account: SchoolAccount, sessions: { academic_id: number; financial_id: number }): Record<string, unknown> {
+export function homeRecord(account: SchoolAccount, sessions: { academic_id: number; financial_id: number }, outstandingFee: string): Record<string, unknown> {
   const [firstName, ...rest] = account.name.split(' ');
-  const { cards, privileges } = dashboardOf(account.role);
+  const { cards, privileges } = dashboardOf(account.role, outstandingFee);
   return {
     auth: {
       id: account.user_id,

@@ -45,8 +45,16 @@ export const demoReceipts = [
   { receipt_id: 9002, receipt_no: 'RCPT/2024/0388', receipt_date: '10-07-2024', fee_payable: '1,234.50', fee_paid: '600.00', fee_balance: '634.50', paymode: 'Cash' },
 ];
 
+/** The student a statement is for. */
+export interface FeeStudent {
+  readonly student_id: number;
+  readonly name: string;
+  readonly info: string;
+  readonly mobile: string;
+}
+
 /** A month's statement: heads and totals by default; a few months differ, as real ones do. */
-export function demoStatement(month: string, student: { student_id: number; name: string; info: string; mobile: string }) {
+export function demoStatement(month: string, student: FeeStudent) {
   const student_data = [
     {
       student_id: student.student_id,

@@ -1,13 +1,13 @@
-import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { atomUrl } from '../../src/features/fees/atom_paynetz';
 import type { OnlineFeeRecord } from '../../src/features/fees/payment_records';
 import { readQuery } from '../../src/features/fees/query_string';
 import { demoGatewayConfiguration } from '../demo_data/fees';
-import { GATEWAY_PREFIX, gatewayApp, gatewaySettings, PaymentLedger } from './index';
+import { RequestLog } from '../requests';
+import { gatewayApp, gatewaySettings, PaymentLedger } from './index';
 
-const ORIGIN = 'http://127.0.0.1:4000';
-const settings = gatewaySettings(ORIGIN);
+const APP_ORIGIN = 'http://127.0.0.1:4001';
+const settings = gatewaySettings('http://127.0.0.1:4000', APP_ORIGIN);
 const addresses = { initiate: settings.paymentInitiateUrl, live: settings.paymentLiveUrl, test: settings.paymentTestUrl, returnPage: settings.paymentReturnUrl };
 const record: OnlineFeeRecord = {
   id: 1,
@@ -28,8 +28,7 @@ async function link(edit: (url: string) => string = (url) => url): Promise<strin
   return edit(url);
 }
 
-/** The gateway as the app's file server mounts it. */
-const mounted = (ledger: PaymentLedger) => new Hono().route(GATEWAY_PREFIX, gatewayApp(ledger));
+const mounted = (ledger: PaymentLedger) => gatewayApp(ledger, () => APP_ORIGIN, new RequestLog());
 
 describe('stand-in gateway', () => {
   it('accepts the link the app signs, and records the outcome a payment ends with', async () => {
@@ -40,6 +39,8 @@ describe('stand-in gateway', () => {
     expect(await page.text()).toContain('Flat #4, A&amp;B Road');
     const paid = await app.request(`${settings.paymentTestUrl}?${new URLSearchParams({ txnid: 'PAY000001', amt: '309.00', f_code: 'F', ru: settings.paymentReturnUrl })}`);
     expect(paid.status).toBe(302);
+    // No page of the provider's hands the signed link on as a referrer.
+    expect([page, paid].map((reply) => reply.headers.get('referrer-policy'))).toEqual(['no-referrer', 'no-referrer']);
     const back = new URL(paid.headers.get('location')!);
     expect(`${back.origin}${back.pathname}`).toBe(settings.paymentReturnUrl);
     expect(back.searchParams.get('f_code')).toBe('F');

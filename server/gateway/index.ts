@@ -1,21 +1,26 @@
 import { createHmac } from 'node:crypto';
 import { Hono } from 'hono';
 import { demoGatewayAccount } from '../demo_data/fees';
+import { readRequest, type RequestLog } from '../requests';
 import { type PaymentLedger } from './ledger';
 import { elsewherePage, paymentPage, refusedPage, returnPage, upiPage } from './pages';
 
 export { PaymentLedger, type GatewayRecord } from './ledger';
 
-/** Where the stand-in gateway lives on the app's own origin, so the browser can watch its pages. */
+/** Where the stand-in gateway's pages lie, on its own origin; the return page lies there on the app's origin. */
 export const GATEWAY_PREFIX = '/gateway';
 
-/** The four provider addresses the app is configured with, on the origin the gateway is served from. */
-export function gatewaySettings(origin: string) {
+/**
+ * The four provider addresses the app is configured with: the provider's pages on the gateway's
+ * own origin, and the return page on the app's origin, the one place a browser can read the
+ * frame's address without the provider's pages running with the app's rights.
+ */
+export function gatewaySettings(gatewayOrigin: string, appOrigin: string) {
   return {
-    paymentInitiateUrl: `${origin}${GATEWAY_PREFIX}/initiate`,
-    paymentLiveUrl: `${origin}${GATEWAY_PREFIX}/pay/live`,
-    paymentTestUrl: `${origin}${GATEWAY_PREFIX}/pay/test`,
-    paymentReturnUrl: `${origin}${GATEWAY_PREFIX}/response.php`,
+    paymentInitiateUrl: `${gatewayOrigin}${GATEWAY_PREFIX}/initiate`,
+    paymentLiveUrl: `${gatewayOrigin}${GATEWAY_PREFIX}/pay/live`,
+    paymentTestUrl: `${gatewayOrigin}${GATEWAY_PREFIX}/pay/test`,
+    paymentReturnUrl: `${appOrigin}${GATEWAY_PREFIX}/response.php`,
   };
 }
 
@@ -32,7 +37,7 @@ type Link = Readonly<Record<LinkField, string>>;
 const ENCODED_VALUE = /^(?:[A-Za-z0-9\-._~]|%[0-9A-F]{2})*$/;
 
 /** The link's fields, or the reason the provider refuses it. */
-function readLink(rawQuery: string, origin: string): Link | string {
+function readLink(rawQuery: string, settings: ReturnType<typeof gatewaySettings>): Link | string {
   const parts = rawQuery.split('&').map((part) => {
     const at = part.indexOf('=');
     return at < 0 ? [part, ''] : [part.slice(0, at), part.slice(at + 1)];
@@ -43,7 +48,6 @@ function readLink(rawQuery: string, origin: string): Link | string {
   if (badValue) return `The value of "${badValue[0]}" is not percent-encoded.`;
   const link = Object.fromEntries(parts.map(([key, value]) => [key, decodeURIComponent(value)])) as Link;
   const account = demoGatewayAccount;
-  const settings = gatewaySettings(origin);
   if (link.login !== account.login || link.pass !== account.pass) return 'Unknown merchant login or password.';
   const fixed: Partial<Link> = { ttype: 'NBFundTransfer', txncurr: 'INR', txnscamt: '0', clientcode: 'T1JWRUw==', custacc: '5472042123', ru: settings.paymentReturnUrl };
   const wrong = Object.entries(fixed).find(([key, value]) => link[key as LinkField] !== value);
@@ -61,15 +65,22 @@ const isOutcome = (code: string | undefined): code is Outcome => code !== undefi
 const query = (values: Readonly<Record<string, string>>) => new URLSearchParams(values).toString();
 
 /**
- * The stand-in payment provider: an initiate page that checks the signed link and offers every
- * way a payment can end, payment endpoints that record the outcome and send the payer to the
- * return page, and the return page itself.
+ * The stand-in payment provider, served on its own origin under `GATEWAY_PREFIX`: an initiate
+ * page that checks the signed link and offers every way a payment can end, and payment
+ * endpoints that record the outcome and send the payer to the return page on `appOrigin`. Every
+ * request is recorded; no page sends a referrer, so the signed link, which carries the
+ * account's password, reaches no later page again.
  */
-export function gatewayApp(ledger: PaymentLedger): Hono {
-  const app = new Hono();
+export function gatewayApp(ledger: PaymentLedger, appOrigin: () => string, requests: RequestLog): Hono {
+  const app = new Hono().basePath(GATEWAY_PREFIX);
+  app.use('*', async (c, next) => {
+    requests.add((await readRequest('gateway', c.req.raw)).received);
+    await next();
+    c.res.headers.set('Referrer-Policy', 'no-referrer');
+  });
   app.get('/initiate', (c) => {
     const url = new URL(c.req.url);
-    const link = readLink(url.search.slice(1), url.origin);
+    const link = readLink(url.search.slice(1), gatewaySettings(url.origin, appOrigin()));
     if (typeof link === 'string') return c.html(refusedPage(link), 400);
     const pay = (f_code: Outcome) => `${link.payurl}?${query({ txnid: link.txnid, amt: link.amt, f_code, ru: link.ru })}`;
     const upi = `upi://pay?${query({ pa: 'dornvale@standinbank', pn: 'Dornvale School', am: link.amt, tn: link.txnid })}`;
@@ -100,8 +111,12 @@ export function gatewayApp(ledger: PaymentLedger): Hono {
     const back = { f_code, mmp_txn: String(entry.txn_id), mer_txn: txnid, amt, prod: demoGatewayAccount.prodid, date: entry.date, bank_name: entry.bank, desc: OUTCOMES[f_code] };
     return c.redirect(`${ru}?${query(back)}`, 302);
   });
-  app.get('/response.php', (c) => c.html(returnPage()));
   app.get('/upi', (c) => c.html(upiPage(c.req.query('link') ?? '')));
   app.get('/elsewhere', (c) => c.html(elsewherePage()));
   return app;
+}
+
+/** The page the payer is sent back to, for the app's origin. */
+export function gatewayReturnApp(): Hono {
+  return new Hono().basePath(GATEWAY_PREFIX).get('/response.php', (c) => c.html(returnPage()));
 }

@@ -1,6 +1,7 @@
 import type { SchoolAccount } from '../accounts';
-import { demoGatewayConfiguration, demoReceipts, demoStatement } from '../demo_data/fees';
+import { demoGatewayConfiguration } from '../demo_data/fees';
 import { get, post, type EndpointReply, type EndpointRequest } from '../endpoint';
+import { feeBook } from './fee_book';
 import type { SchoolModule } from './module';
 import { pdfOf } from './pdf';
 import { bodyOf } from './request_body';
@@ -17,34 +18,19 @@ const forStudent =
     return handle({ ...account, student_id: account.student_id }, request);
   };
 
-/** One registered online payment. */
-interface Registration {
-  readonly id: number;
-  readonly student_id: string;
-  readonly payment_id: string;
-  readonly payment_date_time: string;
-  readonly name: string;
-  readonly email: string;
-  readonly contact_no: string;
-  readonly address: string;
-  readonly payable_amt: string;
-  readonly pay_amt: string;
-}
-
 const BILLING_KEYS = ['student_id', 'name', 'email', 'contact_no', 'address', 'fee_month', 'payable_amt', 'pay_amt'] as const;
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /**
  * The fee statement by month, the receipt downloads, the registration of an online payment and
  * the report of its outcome, whose verdict comes from what the stand-in gateway recorded.
  */
-export const fees: SchoolModule = ({ payments }) => {
-  const registrations = new Map<number, Registration>();
+export const fees: SchoolModule = (world) => {
+  const { payments } = world;
+  const book = feeBook(world);
 
   const statement = forStudent((student, { received }) => {
     const month = String(bodyOf(received).fee_month ?? '').slice(0, 7);
-    return success([demoStatement(month, student)]);
+    return success([book.statement(month, student)]);
   });
 
   const register = forStudent((student, { received }) => {
@@ -57,12 +43,8 @@ export const fees: SchoolModule = ({ payments }) => {
     if (body.student_id !== String(student.student_id)) return refused('This student is not yours.');
     if (!Number.isInteger(pay) || pay < 1) return refused('Enter a valid pay amount.');
     if (pay > payable) return refused(`The pay amount cannot be more than the payable amount of ${payable}.`);
-    const id = registrations.size + 1;
-    const registration: Registration = {
-      id,
+    const details = {
       student_id: String(student.student_id),
-      payment_id: `PAY${String(id).padStart(6, '0')}`,
-      payment_date_time: now(),
       name: String(body.name),
       email: String(body.email),
       contact_no: String(body.contact_no),
@@ -70,14 +52,14 @@ export const fees: SchoolModule = ({ payments }) => {
       payable_amt: String(body.payable_amt),
       pay_amt: `${pay}.00`,
     };
-    registrations.set(id, registration);
+    const registration = book.register(details, String(body.fee_month).slice(0, 7));
     const gateway = [{ status: 'enable', gateway: 'atom', configuration: demoGatewayConfiguration }];
     return success([{ gateway, online_fee_record: [registration], result: 1, message: 'Payment registered.' }]);
   });
 
   const status = forStudent((_student, { received }) => {
     const body = bodyOf(received);
-    const registration = registrations.get(Number(body.online_fee_id));
+    const registration = book.find(Number(body.online_fee_id));
     if (!registration || registration.payment_id !== body.payment_id) return success([{ data: [] }]);
     // The gateway's own record decides; without one the payer left before paying.
     const seen = payments.find(registration.payment_id);
@@ -108,8 +90,8 @@ export const fees: SchoolModule = ({ payments }) => {
     ]);
   });
 
-  const receipt = forStudent((_student, { params, received }) => {
-    const found = demoReceipts.find((entry) => `${entry.receipt_id}.pdf` === params.name && String(entry.receipt_id) === received.query.id);
+  const receipt = forStudent((student, { params, received }) => {
+    const found = book.receipts(student).find((entry) => `${entry.receipt_id}.pdf` === params.name && String(entry.receipt_id) === received.query.id);
     if (!found) return { status: 404, body: { message: 'Receipt not found.' } };
     return { body: null, file: { type: 'application/pdf', bytes: pdfOf(`Fee receipt ${found.receipt_no}`) } };
   });

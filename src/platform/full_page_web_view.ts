@@ -2,7 +2,10 @@ import { platformSlot } from './slot';
 
 /** What the page that opens a web view hears from it. */
 export interface WebViewListeners {
-  /** Every address the view loads, in load order, and every link to another app it is asked to open. */
+  /**
+   * Every address the view loads, in load order, and every link to another app it is asked to
+   * open. A browser's frame hears only the addresses of the app's own origin.
+   */
   onAddress(address: string): void;
   /** A page has finished loading. */
   onLoaded(): void;
@@ -24,12 +27,16 @@ export interface WebViewHandle {
 export interface FullPageWebView {
   /** Opens `url`; a browser draws the view inside `host`, a phone over the whole app. */
   open(url: string, host: HTMLElement, listeners: WebViewListeners): WebViewHandle;
+  /** Whether a page at `address` would run in the view with the app's own rights: in a browser, a page of the app's origin. */
+  sharesAppOrigin(address: string): boolean;
 }
 
 // ---- Phones: the in-app browser plugin, whose view lies over the app. ----
 
 function nativeWebView(): FullPageWebView {
   return {
+    // The plugin's view is a browser of its own, apart from the app's web view.
+    sharesAppOrigin: () => false,
     open(url, _host, listeners) {
       let closing = false;
       let closedByUser = false;
@@ -89,8 +96,6 @@ function nativeWebView(): FullPageWebView {
 
 // ---- Browsers: a frame inside the page; only pages of the app's own origin can be read. ----
 
-const WEB_SCHEMES = new Set(['http:', 'https:', 'about:', 'javascript:', 'blob:', 'data:']);
-
 /** The frame's address, or null while it shows a page of another origin. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
@@ -102,29 +107,22 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
 }
 
 /**
- * A browser cannot hand a link to another app (a UPI app) from inside a frame; a phone's view
- * reports such a link as an address, so the frame does the same for links of its own pages.
+ * A frame in the page. Its pages keep their own origin (the provider's cookies and storage), so
+ * only a page of the app's origin, the return page, is readable; those of another origin run
+ * apart from the app and can neither be watched nor scripted. A link of theirs to another app
+ * (a UPI app) goes to the browser, which opens whatever app the device has for it.
  */
-function reportAppLinks(frame: HTMLIFrameElement, report: (address: string) => void): void {
-  frame.contentDocument?.addEventListener('click', (event) => {
-    // The target belongs to the frame's own realm, where this window's `Element` is not its class.
-    const target = event.target as Partial<Element> | null;
-    const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-    const href = link?.getAttribute('href');
-    if (!href || !URL.canParse(href) || WEB_SCHEMES.has(new URL(href).protocol)) return;
-    event.preventDefault();
-    report(href);
-  });
-}
-
 export function browserWebView(): FullPageWebView {
   return {
+    sharesAppOrigin: (address) => URL.canParse(address) && new URL(address).origin === window.location.origin,
     open(url, host, listeners) {
       const frame = host.ownerDocument.createElement('iframe');
       frame.className = 'full-page-web-view';
       frame.title = 'Payment page';
       // Its pages may script themselves, send forms and show alerts, but never navigate the app.
       frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-modals allow-popups');
+      // The app's address is nothing the provider needs; the provider's own pages set their own policy.
+      frame.referrerPolicy = 'no-referrer';
       let loaded = false;
       let hidden = false;
       let closed = false;
@@ -134,10 +132,7 @@ export function browserWebView(): FullPageWebView {
       frame.addEventListener('load', () => {
         if (closed) return;
         const address = frameAddress(frame);
-        if (address !== null) {
-          reportAppLinks(frame, (link) => !closed && listeners.onAddress(link));
-          listeners.onAddress(address);
-        }
+        if (address !== null) listeners.onAddress(address);
         if (closed) return;
         loaded = true;
         draw();
@@ -155,13 +150,8 @@ export function browserWebView(): FullPageWebView {
           hidden = false;
           draw();
         },
-        async runScript(script) {
-          const page = frameAddress(frame) === null ? null : frame.contentDocument;
-          if (!page || closed) return;
-          const element = page.createElement('script');
-          element.textContent = script;
-          page.body.append(element);
-        },
+        // The app runs no script in a page of another origin.
+        runScript: async () => undefined,
         async close() {
           closed = true;
           frame.remove();
@@ -196,6 +186,7 @@ export function scriptedWebView(): ScriptedWebView {
     get showing() {
       return Boolean(current?.open && !current.hidden);
     },
+    sharesAppOrigin: () => false,
     open(url, _host, listeners) {
       opened.push(url);
       const view = { listeners, open: true, hidden: false };

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageBloc } from '../../bloc';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { rewindBrowserHistory, useNavigator, useRoute } from '../../app/navigator';
 import { runtimeConfig } from '../../core/runtime_config';
 import { fullPageWebView } from '../../platform/full_page_web_view';
 import { launcher } from '../../platform/launcher';
@@ -8,10 +8,11 @@ import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { alertConfirm } from '../../ui/dialogs';
 import { Loading } from '../../ui/loading';
-import { atomUrl, type ProviderAddresses } from './atom_paynetz';
+import { atomUrl } from './atom_paynetz';
 import { GatewayStatus, StatusUnconfirmed } from './gateway_status';
 import type { OnlineFeePaymentInitialModal, OnlineFeeRecord } from './payment_records';
 import { PaymentWatch, type PaymentIds } from './payment_watch';
+import { providerAddresses, providerPagesAllowed } from './provider_addresses';
 import { readQuery, type QueryParameters } from './query_string';
 import { StudentfeeBloc } from './studentfee_bloc';
 import { StudentFeeOnlinePaymentGatewayLoadEvent, StudentFeeOnlinePaymentStatusEvent } from './studentfee_event';
@@ -23,12 +24,7 @@ import {
 } from './studentfee_state';
 import './fees.css';
 
-function providerAddresses(): ProviderAddresses {
-  const config = runtimeConfig();
-  return { initiate: config.paymentInitiateUrl, live: config.paymentLiveUrl, test: config.paymentTestUrl, returnPage: config.paymentReturnUrl };
-}
-
-/** Shown when no usable gateway came with the registration, or its link cannot be signed. */
+/** Shown when no usable gateway came with the registration, its link cannot be signed, or the provider's addresses are refused. */
 function GatewayFallback() {
   return (
     <>
@@ -68,24 +64,27 @@ export function AtomGateway({ settings, records }: { settings: QueryParameters; 
   const { bloc, state } = usePageBloc(() => new StudentfeeBloc(), () => StudentFeeOnlinePaymentGatewayLoadEvent.instance);
   const host = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
+  const [addresses] = useState(() => providerAddresses(runtimeConfig()));
+  const [refused] = useState(() => !providerPagesAllowed(addresses, (address) => fullPageWebView().sharesAppOrigin(address)));
   const [unsignable, setUnsignable] = useState(false);
   const [watch] = useState(
     () =>
       new PaymentWatch(paymentIds(records.at(0)), {
         webView: fullPageWebView(),
         launcher: launcher(),
-        returnUrl: runtimeConfig().paymentReturnUrl,
+        returnUrl: addresses.returnPage,
         confirmExit: () => alertConfirm('Exit Confirmation?', 'Are you sure want to exit payment gateway ?'),
         report: (outcome) => void bloc.add(new StudentFeeOnlinePaymentStatusEvent(outcome)),
         onLoaded: () => setLoaded(true),
+        restoreHistory: rewindBrowserHistory,
       }),
   );
 
   // Each time the gateway state comes, the provider's page opens afresh at the same signed link.
   useEffect(() => {
-    if (!(state instanceof StudentFeeOnlinePaymentGatewayLoadState)) return undefined;
+    if (refused || !(state instanceof StudentFeeOnlinePaymentGatewayLoadState)) return undefined;
     let current = true;
-    void atomUrl(settings, records.at(0), providerAddresses()).then((url) => {
+    void atomUrl(settings, records.at(0), addresses).then((url) => {
       if (!current) return;
       if (url === null || !host.current) setUnsignable(true);
       else watch.open(url, host.current);
@@ -93,7 +92,7 @@ export function AtomGateway({ settings, records }: { settings: QueryParameters; 
     return () => {
       current = false;
     };
-  }, [state, settings, records, watch]);
+  }, [refused, state, settings, records, addresses, watch]);
   useEffect(() => () => watch.close(), [watch]);
 
   const leave = () => {
@@ -107,8 +106,9 @@ export function AtomGateway({ settings, records }: { settings: QueryParameters; 
     }
   };
   const resultShown = state instanceof StudentFeeOnlinePaymentStatusState || state instanceof StudentFeeOnlinePaymentUnconfirmedState;
+  const showsFallback = refused || unsignable;
   const back = () => {
-    if (resultShown || unsignable) leave();
+    if (resultShown || showsFallback) leave();
     else void watch.exit();
   };
   const latestBack = useRef(back);
@@ -124,7 +124,7 @@ export function AtomGateway({ settings, records }: { settings: QueryParameters; 
     });
   }, [navigator, isCurrent]);
 
-  if (unsignable) return <GatewayFallback />;
+  if (showsFallback) return <GatewayFallback />;
   const retry = () => {
     setLoaded(false);
     void bloc.add(StudentFeeOnlinePaymentGatewayLoadEvent.instance);

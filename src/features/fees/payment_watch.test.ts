@@ -14,6 +14,7 @@ function watch({ answer = true as boolean | undefined, openable = (_url: string)
   const reports: OutcomeMap[] = [];
   const questions: Array<() => void> = [];
   let pending: ((value: boolean | undefined) => void) | null = null;
+  const history = { restored: 0 };
   const paymentWatch = new PaymentWatch(
     { online_fee_id: '7', payment_id: 'PAY7' },
     {
@@ -27,11 +28,12 @@ function watch({ answer = true as boolean | undefined, openable = (_url: string)
         }),
       report: (outcome) => reports.push(outcome),
       onLoaded: () => undefined,
+      restoreHistory: () => void history.restored++,
     },
   );
   paymentWatch.open('https://pay.example/gw/initiate?signed', host);
   const answerQuestion = () => questions.shift()?.();
-  return { paymentWatch, webView, launcher, reports, answerQuestion, pendingAnswer: () => pending };
+  return { paymentWatch, webView, launcher, reports, answerQuestion, pendingAnswer: () => pending, history };
 }
 
 describe('payStatusOf', () => {
@@ -92,7 +94,7 @@ describe('PaymentWatch', () => {
   });
 
   it('neither asks nor sends while a report is out, and starts each opening afresh', async () => {
-    const { paymentWatch, webView, reports, pendingAnswer } = watch();
+    const { paymentWatch, webView, reports, pendingAnswer, history } = watch();
     webView.load(`${RETURN}?mer_txn=OLD`);
     webView.load(`${RETURN}?f_code=F`);
     await paymentWatch.exit();
@@ -103,6 +105,10 @@ describe('PaymentWatch', () => {
       ['fail', { f_code: 'F' }],
       ['cancel', { f_code: 'C' }],
     ]);
+    // Each closed view gives the browser history back once; with no view open there is nothing to give back.
+    expect(history.restored).toBe(2);
+    paymentWatch.close();
+    expect(history.restored).toBe(2);
   });
 
   it('hands payment-app links to the launcher and alerts in the page when nothing opens them', async () => {

@@ -42,6 +42,8 @@ export interface PaymentWatchDeps {
   report(outcome: OutcomeMap): void;
   /** The provider's page has finished loading. */
   onLoaded(): void;
+  /** The view has closed: the browser history drops what its pages added to it. */
+  restoreHistory(): void;
 }
 
 const UPI_MISSING = 'alert("Please check if you have UPI app installed or not !!")';
@@ -97,8 +99,10 @@ export class PaymentWatch {
   /** Ends the watch and the view, reporting nothing. */
   close(): void {
     const view = this.view;
+    if (!view) return;
     this.view = null;
-    void view?.close();
+    void view.close();
+    this.deps.restoreHistory();
   }
 
   private seen(address: string): void {

@@ -72,59 +72,61 @@ export function StudentPayFee({ studentData, feePayable, payPercent, feeMonth }:
     pay_amt: amount.text,
   });
 
+  const [showsRefusal, setShowsRefusal] = useState(false);
+
   const process = async () => {
     log.body('billing form', billingMap());
     if (!form.validate()) return;
     if ((await alertConfirm('Process Confirmation?', 'Are you sure want to proceed to the payment gateway ?')) !== true) return;
     form.save();
     const body = billingMap();
+    setShowsRefusal(true);
     void bloc.add(new StudentFeeBillingProcessEvent(body));
     log.body('billing form', body);
   };
 
-  if (state instanceof StudentfeeLoading) return <Page><Loading /></Page>;
-  if (state instanceof StudentFeeBillingProcessState && !state.result) {
-    return (
-      <Page>
-        <Message success={false} message={state.message} onBack={() => navigator.pop()} />
-      </Page>
-    );
-  }
+  // The form stays drawn under the loading view and a refusal, so "Back" finds it as it was left.
+  const busy = state instanceof StudentfeeLoading;
+  const refusal = showsRefusal && state instanceof StudentFeeBillingProcessState && !state.result ? state : null;
   return (
-    <Page onProcess={() => void process()}>
-      <Form form={form} className="fees-form">
-        <section className="fees-student" aria-label="Student">
-          <FadeInImage url={photoOf(student)} size={72} />
-          <dl className="fees-student-rows">
-            {(
-              [
-                ['Admission No.', student?.admission_no],
-                ['Class/Course', student?.course],
-                ['Student Name', student?.student_name],
-              ] as const
-            ).map(([label, value]) => (
-              <div key={label}>
-                <dt>{label}</dt>
-                <dd>: {value ?? ''}</dd>
-              </div>
-            ))}
-          </dl>
-        </section>
-        {lable('Billing Information')}
-        <TF controller={fields.name} label="Student Name :" hint="Enter Student Name" validator={requiredText('Enter Student Full Name')} />
-        <TF
-          controller={fields.email}
-          label="Email Id :"
-          hint="Enter Email Id"
-          keyboardType="email"
-          validator={(text) => (isEmail(text) ? null : 'Enter a valid email address')}
-        />
-        <TF controller={fields.contact_no} label="Contact No. :" hint="Enter Contact Number" keyboardType="phone" validator={requiredText('Enter Contact Number')} />
-        <TF controller={fields.address} label="Address :" hint="Enter Address" minLines={2} maxLines={6} validator={requiredText('Enter Address')} />
-        {lable('Payment')}
-        <TF controller={amount} label="Pay Amount :" hint="Enter amount" keyboardType="number" validator={(text) => payAmountError(text, minimumAmount)} />
-        <p className="fees-secure">100% secure transactions (256 bit encryption)</p>
-      </Form>
+    <Page onProcess={busy || refusal ? undefined : () => void process()}>
+      {busy && <Loading />}
+      {refusal && <Message success={false} message={refusal.message} onBack={() => setShowsRefusal(false)} />}
+      <div hidden={busy || refusal !== null}>
+        <Form form={form} className="fees-form">
+          <section className="fees-student" aria-label="Student">
+            <FadeInImage url={photoOf(student)} size={72} />
+            <dl className="fees-student-rows">
+              {(
+                [
+                  ['Admission No.', student?.admission_no],
+                  ['Class/Course', student?.course],
+                  ['Student Name', student?.student_name],
+                ] as const
+              ).map(([label, value]) => (
+                <div key={label}>
+                  <dt>{label}</dt>
+                  <dd>: {value ?? ''}</dd>
+                </div>
+              ))}
+            </dl>
+          </section>
+          {lable('Billing Information')}
+          <TF controller={fields.name} label="Student Name :" hint="Enter Student Name" validator={requiredText('Enter Student Full Name')} />
+          <TF
+            controller={fields.email}
+            label="Email Id :"
+            hint="Enter Email Id"
+            keyboardType="email"
+            validator={(text) => (isEmail(text) ? null : 'Enter a valid email address')}
+          />
+          <TF controller={fields.contact_no} label="Contact No. :" hint="Enter Contact Number" keyboardType="phone" validator={requiredText('Enter Contact Number')} />
+          <TF controller={fields.address} label="Address :" hint="Enter Address" minLines={2} maxLines={6} validator={requiredText('Enter Address')} />
+          {lable('Payment')}
+          <TF controller={amount} label="Pay Amount :" hint="Enter amount" keyboardType="number" validator={(text) => payAmountError(text, minimumAmount)} />
+          <p className="fees-secure">100% secure transactions (256 bit encryption)</p>
+        </Form>
+      </div>
     </Page>
   );
 }

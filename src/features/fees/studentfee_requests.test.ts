@@ -16,7 +16,7 @@ describe('fee requests', () => {
   it('never print the provider account the registration brings, though replies are printed in development', async () => {
     const registration = { gateway: [{ status: 'enable', gateway: 'atom', configuration: demoGatewayConfiguration }], online_fee_record: [], result: 1, message: 'ok' };
     misbehave(await pathOf('online-fee-payment-initial'), { kind: 'reply', body: { result: 1, success: [registration] } });
-    misbehave(await pathOf('online-fee-payment-status'), { kind: 'reply', body: { result: 1, success: [{ data: [] }] } });
+    misbehave(await pathOf('online-fee-payment-status'), { kind: 'reply', body: { result: 1, message: 'Status recorded', success: [{ data: [] }] } });
     const lines: unknown[][] = [];
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
@@ -27,8 +27,8 @@ describe('fee requests', () => {
     await studentfeeRequests.onlineFeePaymentStatus({ online_fee_id: '1', payment_id: 'P', gateway: 'atom', pay_status: 'cancel', data: null });
 
     const printed = JSON.stringify(lines);
-    // The outcome's reply is printed, so the printing is on here.
-    expect(printed).toContain('OnlineFeePaymentStatus');
+    // A field of the outcome's reply body is printed, so body printing is on here.
+    expect(printed).toContain('Status recorded');
     for (const secret of demoGatewaySecrets) expect(printed).not.toContain(secret);
   });
 });
