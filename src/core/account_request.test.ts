@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { Misbehaviour } from '../../server';
 import { standInSession } from '../testing/stand_in_session';
 import { formRead, formReply, formSuccessList, sending, type FormReading } from './form_requests';
@@ -12,7 +12,11 @@ const pathOf = async (key: string) => new URL((await Url.appUrl(key))!.url).path
 const asIs = (element: unknown) => element;
 const rows = [{ id: 1 }, { id: 2 }];
 const listReply = (status = 200): Misbehaviour => ({ kind: 'reply', status, body: { result: 1, success: rows } });
-const errorLines = () => vi.mocked(console.error).mock.calls.map((call) => String(call[0]));
+let errors: MockInstance<(...lines: unknown[]) => void>;
+beforeEach(() => {
+  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+const errorLines = () => errors.mock.calls.map((call) => String(call[0]));
 
 // The JSON style on a JSON list key, the form style on a form list key.
 const styles = [
