@@ -3,6 +3,7 @@ import { DatabaseHelper } from '../../core/database_helper';
 import { isMap, textForm } from '../../core/decode';
 import { log } from '../../core/log';
 import { SharedDBData } from '../../core/preferences_helper';
+import { isSuccess } from '../../core/response_modal';
 import type { LoginAuthAttemptModal, UserDatum } from './login_auth_attempt_modal';
 import { LoginAuthAttemptEvent, LoginInitialEvent, LoginSubmitEvent, ResendOtpEvent, type LoginEvent } from './login_event';
 import {
@@ -55,7 +56,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const reply = await this._resendOtp(event.form);
       emit(
         reply
-          ? new ResendOtpState(reply.result === 1, reply.message, reply.reply_text)
+          ? new ResendOtpState(isSuccess(reply.result), reply.message, reply.reply_text)
           : new ResendOtpState(false, 'Incorrect Token Key.', 'Techinical problem.'),
       );
     });
