@@ -26,7 +26,7 @@ function homeRecord(body: unknown): AdminHomeModal {
  * course list. Without an account, on any status but 200 or an unreadable reply: null.
  */
 export async function adminHome(): Promise<AdminHomeModal | null> {
-  // The role is written first, as this request always has; the lookup then reads the account anew.
+  // The role reaches the log before the request; the lookup reads the account again.
   log.info(`adminHome: role ${(await auth()).role ?? ''}`);
   const record = await jsonRead('admin-home', homeRecord);
   if (record) await _courseInsert(record);
