@@ -1,24 +1,10 @@
 import { auth } from './account';
-import { asMap, textOrEmpty } from './decode';
+// The record keeps its own name in its own file, so this file still sees the platform's URL.
+import { URL as EndpointUrl } from './endpoint_url';
 import { log } from './log';
 import type { User } from './user';
 
-/** A request address on the active account's server with that account's token; both empty when there is none. */
-export class URL {
-  constructor(
-    readonly url = '',
-    readonly token = '',
-  ) {}
-
-  static fromJson(value: unknown): URL {
-    const json = asMap(value, 'URL');
-    return new URL(textOrEmpty(json, 'url'), textOrEmpty(json, 'token'));
-  }
-
-  toJson(): { url: string; token: string } {
-    return { url: this.url, token: this.token };
-  }
-}
+export { URL } from './endpoint_url';
 
 /**
  * The endpoint table: key and path after the account's base URL. {user_id}, {student_id} and
@@ -85,6 +71,8 @@ const ENDPOINTS: ReadonlyArray<readonly [key: string, path: string]> = [
   ['leave-request-create', '/api/v1/leave-request-create'],
   ['student-fee-receipt-download', '/api/v1/fee-receipt-download'],
   ['student-timetable', '/api/v1/student-timetable'],
+  // The home screen's start-up record (its course list feeds the class selects).
+  ['admin-home', '/api/MobileApp/{role}/{user_id}/home'],
 ];
 
 /** What each path field may hold; anything else would change the path's shape. */
@@ -118,21 +106,21 @@ export const Url = {
    * account (none, no user id, no token, a field that cannot stand in the path) gives the empty
    * `URL`; a key outside the table gives null. Never throws.
    */
-  async appUrl(key: string): Promise<URL | null> {
+  async appUrl(key: string): Promise<EndpointUrl | null> {
     try {
       const account = await auth();
-      if (!account.user_id || !account.access_token) return new URL();
+      if (!account.user_id || !account.access_token) return new EndpointUrl();
       const endpoint = ENDPOINTS.find(([name]) => name === key);
       if (!endpoint) return null;
       return Url.response(`${account.baseurl ?? ''}${fillPath(endpoint[1], account)}`, account.access_token);
     } catch (error) {
       log.error(`Url.appUrl ${key}`, error);
-      return new URL();
+      return new EndpointUrl();
     }
   },
 
   /** The URL text checked and written back in normal form, with the token; an invalid address throws. */
-  response(url: string, token: string): URL {
-    return URL.fromJson({ url: new globalThis.URL(url).toString(), token });
+  response(url: string, token: string): EndpointUrl {
+    return EndpointUrl.fromJson({ url: new URL(url).toString(), token });
   },
 };

@@ -46,7 +46,7 @@ let base = '';
 
 beforeAll(async () => {
   server = createServer((request, response) => {
-    const path = new globalThis.URL(request.url ?? '/', 'http://x').pathname;
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
     hits.set(path, (hits.get(path) ?? 0) + 1);
     received.push(request);
     const route = routes[path];

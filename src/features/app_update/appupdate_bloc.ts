@@ -1,16 +1,16 @@
 import { Bloc } from '../../bloc';
 import { log } from '../../core/log';
-import { AppUpdateApiCall } from './app_update_api';
+import { AppUpdateApiCall, type AppUpdateRequests } from './app_update_api';
 import { AppUpdateInitialEvent, type AppupdateEvent } from './appupdate_event';
 import { AppupdateInitial, AppupdateLoading, AppUpdateInitialState, type AppupdateState } from './appupdate_state';
 import { installedApp } from './update_fields';
 import { isNewerVersion } from './version';
 
 /** The "App Update" page's check. It sends no push token: only the home screen's check does. */
-async function checkForUpdate(): Promise<AppUpdateInitialState> {
+async function checkForUpdate(requests: AppUpdateRequests): Promise<AppUpdateInitialState> {
   try {
     const installed = await installedApp();
-    const reply = await AppUpdateApiCall.apicall(installed.fields);
+    const reply = await requests.apicall(installed.fields);
     if (!reply) return new AppUpdateInitialState();
     if (reply.version === null) throw new Error('The reply names no version');
     return new AppUpdateInitialState(
@@ -27,11 +27,11 @@ async function checkForUpdate(): Promise<AppUpdateInitialState> {
 }
 
 export class AppupdateBloc extends Bloc<AppupdateEvent, AppupdateState> {
-  constructor() {
+  constructor(private readonly requests: AppUpdateRequests = AppUpdateApiCall) {
     super(new AppupdateInitial());
     this.on(AppUpdateInitialEvent, async (_event, emit) => {
       emit(new AppupdateLoading());
-      emit(await checkForUpdate());
+      emit(await checkForUpdate(this.requests));
     });
   }
 }

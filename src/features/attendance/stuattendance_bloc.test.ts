@@ -3,7 +3,7 @@ import { seenStates } from '../../testing/seen_states';
 import type { Misbehaviour } from '../../../server';
 import type { OptionMap } from '../../core/app_config';
 import { Helper } from '../../core/helper';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { standInSession } from '../../testing/stand_in_session';
 import type { AttendanceSearch } from './attendance_maps';
 import { StuattendanceBloc, type AttendanceOptionSources } from './stuattendance_bloc';
@@ -30,7 +30,7 @@ const search: AttendanceSearch = { course_id: '1@1', sort_by: 'roll_no', sort_by
 
 const fakeRequests = (answers: Partial<StuattendanceRequests>): StuattendanceRequests => ({
   stuAttendIndex: async () => null,
-  stuAttendSubmit: async () => new ResponseModal(),
+  stuAttendSubmit: async () => EMPTY_REPLY,
   studentattendancedata: async () => null,
   ...answers,
 });

@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
 import { Helper } from '../../core/helper';
-import { savedFrom } from '../students/record_classes';
+import { outcomeOf } from '../../core/response_modal';
 import { stuattendanceRequests, type StuattendanceRequests } from './stuattendance_requests';
 import {
   StuattendanceContinuteEvent,
@@ -46,7 +46,7 @@ export class StuattendanceBloc extends Bloc<StuattendanceEvent, StuattendanceSta
     });
     this.on(StuattendanceSubmitEvent, async (event, emit) => {
       emit(new StuattendanceLoading());
-      emit(savedFrom(StuattendanceSubmitState, await this.requests.stuAttendSubmit(event.submit)));
+      emit(new StuattendanceSubmitState(...outcomeOf(await this.requests.stuAttendSubmit(event.submit))));
     });
     this.on(StudentAttendanceLoadEvent, async (event, emit) => {
       emit(new StuattendanceLoading());

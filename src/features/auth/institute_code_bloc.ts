@@ -1,18 +1,13 @@
 import { Bloc } from '../../bloc';
 import { textForm } from '../../core/decode';
-import { formGet } from '../../core/http';
 import { log } from '../../core/log';
 import { SharedDBData } from '../../core/preferences_helper';
-import { isAllowedServerUrl, runtimeConfig } from '../../core/runtime_config';
-import { InstituteCodeModal, type Success } from './institute_code_modal';
+import { isAllowedServerUrl } from '../../core/runtime_config';
+import { instituteCodeRequests, type InstituteCodeRequests } from './institute_code_requests';
+import type { InstituteCodeModal, Success } from './institute_code_modal';
 import { InstituteCodeEvent, InstituteCodeSubmitEvent } from './institute_code_event';
 import { InstituteCodeInitial, InstituteCodeLoading, InstituteCodeSubmitState, type InstituteCodeState } from './institute_code_state';
 import { SchoolInfo } from './school_info';
-
-/** Six upper-case letters or digits: the only codes that go into the directory's path. */
-const INSTITUTE_CODE = /^[A-Z0-9]{6}$/;
-
-export const isInstituteCode = (code: string): boolean => INSTITUTE_CODE.test(code);
 
 /**
  * A school the app may sign in at: it has a name, and a base URL that may receive passwords
@@ -24,7 +19,7 @@ function isUsableSchool(school: Success | undefined): school is Success {
 
 /** Checks an institute code against the school directory and stores the matched school. */
 export class InstituteCodeBloc extends Bloc<InstituteCodeEvent, InstituteCodeState> {
-  constructor() {
+  constructor(private readonly requests: InstituteCodeRequests = instituteCodeRequests) {
     super(new InstituteCodeInitial());
     this.on(InstituteCodeSubmitEvent, async (event, emit) => {
       emit(new InstituteCodeLoading());
@@ -55,17 +50,8 @@ export class InstituteCodeBloc extends Bloc<InstituteCodeEvent, InstituteCodeSta
     }
   }
 
-  /** The directory's match of the code, or null for no match (any status but 200, or any error). */
-  async _institueCodeSubmit(code: string): Promise<InstituteCodeModal | null> {
-    try {
-      if (!isInstituteCode(code)) throw new Error('An institute code is six letters or digits');
-      const url = new URL(`${runtimeConfig().directoryUrl}/api/school/${encodeURIComponent(code)}/match`).toString();
-      log.info(url);
-      const reply = await formGet(url, null);
-      return reply.status === 200 ? InstituteCodeModal.fromJson(reply.body) : null;
-    } catch (error) {
-      log.error('Institute code match failed', error);
-      return null;
-    }
+  /** The directory's match of the code, or null for no match. */
+  _institueCodeSubmit(code: string): Promise<InstituteCodeModal | null> {
+    return this.requests.institueCodeSubmit(code);
   }
 }

@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { urlEncodedPost } from '../../core/http';
-import { runtimeConfig } from '../../core/runtime_config';
 import { Alert } from '../../ui/alert';
 import { Button } from '../../ui/button';
 import { ModalCloseButton, ModalFrame, type CloseModal } from '../../ui/dialogs';
@@ -9,21 +7,9 @@ import { MaterialIcon } from '../../ui/icon';
 import { Loader } from '../../ui/loader';
 import { TF } from '../../ui/tf';
 import { useTextController } from '../../ui/text_controller';
-import { SchoolSearchModel } from './school_search_model';
+import { APICALLED } from './institute_code_requests';
+import type { SchoolSearchModel } from './school_search_model';
 import './auth.css';
-
-/** Holder of the directory's school search. */
-export class APICALLED {
-  /** The schools matching the text; any failure is an empty list. The text goes as a form field, never into the address. */
-  async schoolGet(text: string): Promise<SchoolSearchModel> {
-    try {
-      const reply = await urlEncodedPost(`${runtimeConfig().directoryUrl}/api/SchoolSearch`, { q: text });
-      return SchoolSearchModel.fromJson(reply.body);
-    } catch {
-      return SchoolSearchModel.fromJson({});
-    }
-  }
-}
 
 /** Looks a school up by name or code; closes with the picked school's code, or with nothing. */
 export function InstituteSearchDialog({ close }: { close: CloseModal<string> }) {

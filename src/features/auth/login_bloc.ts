@@ -3,7 +3,8 @@ import { DatabaseHelper } from '../../core/database_helper';
 import { isMap, textForm } from '../../core/decode';
 import { log } from '../../core/log';
 import { SharedDBData } from '../../core/preferences_helper';
-import { LoginAuthAttemptModal, type UserDatum } from './login_auth_attempt_modal';
+import { isSuccess } from '../../core/response_modal';
+import type { LoginAuthAttemptModal, UserDatum } from './login_auth_attempt_modal';
 import { LoginAuthAttemptEvent, LoginInitialEvent, LoginSubmitEvent, ResendOtpEvent, type LoginEvent } from './login_event';
 import {
   LoginAuthAttemptState,
@@ -14,16 +15,16 @@ import {
   ResendOtpState,
   type LoginState,
 } from './login_state';
-import { LoginUserModal } from './login_user_modal';
-import { ResendOtpModal } from './resend_otp_modal';
+import { loginRequests, type LoginRequests } from './login_requests';
+import type { LoginUserModal } from './login_user_modal';
+import type { ResendOtpModal } from './resend_otp_modal';
 import { SchoolInfo } from './school_info';
-import { postToSchool } from './school_request';
 
 const NOTHING_STORED = 'No account could be signed in. Please try again.';
 
 /** The sign-in controller of the login page and of the password and one-time-code steps. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor() {
+  constructor(private readonly requests: LoginRequests = loginRequests) {
     super(new LoginInitial());
     this.on(LoginInitialEvent, (_event, emit) => this.loadSchool(emit));
     this.on(LoginSubmitEvent, async (event, emit) => {
@@ -55,7 +56,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const reply = await this._resendOtp(event.form);
       emit(
         reply
-          ? new ResendOtpState(reply.result === 1, reply.message, reply.reply_text)
+          ? new ResendOtpState(isSuccess(reply.result), reply.message, reply.reply_text)
           : new ResendOtpState(false, 'Incorrect Token Key.', 'Techinical problem.'),
       );
     });
@@ -140,14 +141,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   _loginRequest(form: object): Promise<LoginUserModal | null> {
-    return postToSchool('/api/MobileApp/loginRequest', form, LoginUserModal.fromJson);
+    return this.requests.loginRequest(form);
   }
 
   _loginAuthAttempt(form: object): Promise<LoginAuthAttemptModal | null> {
-    return postToSchool('/api/MobileApp/loginAuthAttempt', form, LoginAuthAttemptModal.fromJson);
+    return this.requests.loginAuthAttempt(form);
   }
 
   _resendOtp(form: object): Promise<ResendOtpModal | null> {
-    return postToSchool('/api/MobileApp/resendOtp', form, ResendOtpModal.fromJson);
+    return this.requests.resendOtp(form);
   }
 }

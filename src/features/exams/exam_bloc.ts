@@ -2,7 +2,7 @@ import { Bloc, LatestRequest } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { textForm } from '../../core/decode';
 import { log } from '../../core/log';
-import type { ResponseModal } from '../../core/response_modal';
+import { outcomeOf, type ResponseModal } from '../../core/response_modal';
 import { toOption, type ExamOption } from './exam_fields';
 import { examRequests, type ExamRequests } from './exam_requests';
 import { remarkOption } from './exam_remark_body_model';
@@ -45,9 +45,9 @@ function firstOf<T>(key: string, reply: readonly T[] | null): T | null {
 
 const optionsOf = (options: readonly ExamOption[]): OptionMap[] => options.map(toOption);
 
-/** A submit's outcome: saved only for "result" equal to the number 1; no reply gives `failed` as the message. */
+/** A submit's outcome as `outcomeOf` reads it; no reply at all gives `failed` as the message. */
 function outcome<S>(Outcome: new (result: boolean, message: string | null) => S, reply: ResponseModal | null, failed: string | null): S {
-  return reply === null ? new Outcome(false, failed) : new Outcome(reply.result === 1, reply.message);
+  return reply === null ? new Outcome(false, failed) : new Outcome(...outcomeOf(reply));
 }
 
 /**

@@ -1,6 +1,5 @@
-import { formReplyOrNull, formSuccessList, sending } from '../../core/form_requests';
-import { formGet, formPost, formPostJson } from '../../core/http';
-import type { URL } from '../../core/url';
+import { formReplyOrNull, formSuccessList, getting, sending } from '../../core/form_requests';
+import { formPost, formPostJson } from '../../core/http';
 import type { ResponseModal } from '../../core/response_modal';
 import { ExamEntryStudentModal } from './exam_entry_student_modal';
 import type { ExamRequest } from './exam_event';
@@ -23,16 +22,14 @@ export interface ExamRequests {
   examremarkentrystore(request: ExamRequest): Promise<ResponseModal | null>;
 }
 
-const plainGet = (target: URL) => formGet(target.url, target.token);
-
 export const examRequests: ExamRequests = {
   examintial: (request) => formSuccessList('exam-index-search', ExamIndexModel.fromJson, sending(formPost, request)),
   examentrybody: (request) => formSuccessList('exam-entry-body', ExamEntryStudentModal.fromJson, sending(formPost, request)),
   examentrystore: (request) => formReplyOrNull('exam-entry-store', sending(formPost, request)),
-  otherexamintialload: () => formSuccessList('exam-other-entry-index', ExamOtherEntryIndexModel.fromJson, plainGet),
+  otherexamintialload: () => formSuccessList('exam-other-entry-index', ExamOtherEntryIndexModel.fromJson, getting),
   otherexambodyload: (request) => formSuccessList('exam-other-entry-body-search', ExamOtherEntryBodyModel.fromJson, sending(formPostJson, request)),
   otherexamentrystore: (request) => formReplyOrNull('exam-other-entry-submit', sending(formPost, request)),
-  examremarkintialload: () => formSuccessList('exam-remark-entry-index', ExamRemarkIndexModel.fromJson, plainGet),
+  examremarkintialload: () => formSuccessList('exam-remark-entry-index', ExamRemarkIndexModel.fromJson, getting),
   examremarkbody: (request) => formSuccessList('exam-remark-entry-body-search', ExamRemarkBodyModel.fromJson, sending(formPostJson, request)),
   examremarkentrystore: (request) => formReplyOrNull('exam-remark-entry-submit', sending(formPost, request)),
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seenStates } from '../../testing/seen_states';
 import type { Misbehaviour } from '../../../server';
 import { Helper } from '../../core/helper';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { SubjectModal } from '../../core/subject_modal';
 import { documentsFolder, memoryDocumentsFolder } from '../../platform/filesystem';
 import { standInSession } from '../../testing/stand_in_session';
@@ -43,8 +43,8 @@ const fakeRequests = (answers: Partial<HomeworkRequests>): HomeworkRequests => (
   homeworkList: async () => null,
   studentHomeworkList: async () => null,
   subjectList: async () => null,
-  homeworkSubmit: async () => new ResponseModal(),
-  homeworkRemove: async () => new ResponseModal(),
+  homeworkSubmit: async () => EMPTY_REPLY,
+  homeworkRemove: async () => EMPTY_REPLY,
   ...answers,
 });
 

@@ -1,7 +1,7 @@
 import { Bloc, LatestRequest } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { Helper } from '../../core/helper';
-import { savedFrom } from '../students/record_classes';
+import { outcomeOf } from '../../core/response_modal';
 import { homeworkRequests, type HomeworkRequests } from './homework_requests';
 import {
   HomeworkAddInitialEvent,
@@ -65,12 +65,11 @@ export class HomeworkBloc extends Bloc<HomeworkEvent, HomeworkState> {
     });
     this.on(HomeworkSubmitEvent, async (event, emit) => {
       emit(new HomeworkLoading());
-      emit(savedFrom(HomeworkSubmitState, await this.requests.homeworkSubmit(event.form)));
+      emit(new HomeworkSubmitState(...outcomeOf(await this.requests.homeworkSubmit(event.form))));
     });
     this.on(HomeworkRemoveEvent, async (event, emit) => {
       emit(new HomeworkLoading());
-      const reply = await this.requests.homeworkRemove(event.request);
-      emit(new HomeworkRemoveState(reply.result === 1, reply.message, event.search));
+      emit(new HomeworkRemoveState(...outcomeOf(await this.requests.homeworkRemove(event.request)), event.search));
     });
     this.on(StudentHomeworkSearchEvent, async (event, emit) => {
       const isLatest = this.studentSearches.begin();

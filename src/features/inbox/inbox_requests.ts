@@ -1,4 +1,4 @@
-import { formSuccessList } from '../../core/form_requests';
+import { formSuccessList, sending } from '../../core/form_requests';
 import { formPost } from '../../core/http';
 import { InboxModal } from './inbox_modal';
 
@@ -9,5 +9,5 @@ export interface InboxRequests {
 
 export const inboxRequests: InboxRequests = {
   // The request carries no parameters: an empty multipart form.
-  inboxintial: () => formSuccessList('inbox', InboxModal.fromJson, (target) => formPost(target.url, target.token, null)),
+  inboxintial: () => formSuccessList('inbox', InboxModal.fromJson, sending(formPost, null)),
 };

@@ -1,5 +1,6 @@
 import { Bloc } from '../../bloc';
 import { log } from '../../core/log';
+import { outcomeOf } from '../../core/response_modal';
 import { leaveRequestRequests, type LeaveRequestRequests } from './leave_request_requests';
 import { LeaveRequestFromSubmitEvent, LeaveRequestInitialEvent, type LeaveRequestEvent } from './leave_request_event';
 import {
@@ -20,10 +21,11 @@ export class LeaveRequestBloc extends Bloc<LeaveRequestEvent, LeaveRequestState>
     });
     this.on(LeaveRequestFromSubmitEvent, async (event, emit) => {
       emit(new LoadingState());
-      // A request that failed answers the empty reply: no success, no message.
-      const reply = await this.requests.leaveRequestCreate(event.map);
-      log.info(`leave-request-create: ${reply.message ?? ''}`);
-      emit(new LeaveRequestFormState(reply.result === 1, reply.message ?? ''));
+      // A request that failed answers the empty reply: no success, no message. The form's
+      // state holds "" for a reply without a message.
+      const [saved, message] = outcomeOf(await this.requests.leaveRequestCreate(event.map));
+      log.info(`leave-request-create: ${message ?? ''}`);
+      emit(new LeaveRequestFormState(saved, message ?? ''));
     });
   }
 }

@@ -74,9 +74,9 @@ describe('OnlineclassesBloc', () => {
   });
 
   it.each([
-    [new ResponseModal(1, 'Planned.'), true, 'Planned.'],
-    [new ResponseModal('1', 'Planned?'), false, 'Planned?'],
-    [new ResponseModal(0, 'The topic field is required.'), false, 'The topic field is required.'],
+    [ResponseModal.fromJson({ result: 1, message: 'Planned.' }), true, 'Planned.'],
+    [ResponseModal.fromJson({ result: '1', message: 'Planned?' }), false, 'Planned?'],
+    [ResponseModal.fromJson({ result: 0, message: 'The topic field is required.' }), false, 'The topic field is required.'],
     [null, false, null],
   ])('turns the reply %j into the outcome of a submit and of a stop', async (reply, ok, message) => {
     const bloc = new OnlineclassesBloc(requests({ planLectureSubmit: async () => reply, onlineClassesStop: async () => reply }), sources);

@@ -1,6 +1,7 @@
 import { Bloc, LatestRequest } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { log } from '../../core/log';
+import { outcomeOf } from '../../core/response_modal';
 import type { Datum } from './online_classes_modal';
 import { onlineclassesRequests, type OnlineclassesRequests } from './onlineclasses_requests';
 import {
@@ -17,7 +18,6 @@ import {
   OnlineClassesJoinState,
   OnlineClassesStopState,
   OnlineClassesStudentLoadState,
-  outcomeOf,
   PlanLectureInitialState,
   PlanLectureSubmitState,
   type OnlineclassesState,
@@ -58,7 +58,7 @@ export class OnlineclassesBloc extends Bloc<OnlineclassesEvent, OnlineclassesSta
     });
     this.on(PlanLectureSubmitEvent, async (event, emit) => {
       emit(new OnlineclassesLoading());
-      emit(outcomeOf(PlanLectureSubmitState, await this.requests.planLectureSubmit(event.data)));
+      emit(new PlanLectureSubmitState(...outcomeOf(await this.requests.planLectureSubmit(event.data))));
     });
     this.on(OnlineClassesLoadEvent, async (event, emit) => {
       const isLatest = this.dayLists.begin();
@@ -74,7 +74,7 @@ export class OnlineclassesBloc extends Bloc<OnlineclassesEvent, OnlineclassesSta
     // Every end's outcome reaches the page, even one equal to the last: each may close it or say it failed.
     this.on(OnlineClassesStopEvent, async (event, emit) => {
       emit(new OnlineclassesLoading());
-      this.emitEach(outcomeOf(OnlineClassesStopState, await this.requests.onlineClassesStop(event.data)));
+      this.emitEach(new OnlineClassesStopState(...outcomeOf(await this.requests.onlineClassesStop(event.data))));
     });
   }
 }

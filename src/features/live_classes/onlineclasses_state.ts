@@ -1,6 +1,5 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import type { ResponseModal } from '../../core/response_modal';
 import type { OnlineClassesModal } from './online_classes_modal';
 
 export abstract class OnlineclassesState extends Equatable {}
@@ -24,7 +23,7 @@ export class PlanLectureInitialState extends OnlineclassesState {
   }
 }
 
-/** The outcome of a write: ok only for "result" equal to the number 1. */
+/** The outcome of a write, built from `outcomeOf` of its reply. */
 export abstract class WriteOutcome extends OnlineclassesState {
   constructor(
     readonly ok: boolean,
@@ -32,11 +31,6 @@ export abstract class WriteOutcome extends OnlineclassesState {
   ) {
     super();
   }
-}
-
-/** The outcome state of a reply; no reply is no success and has no message. */
-export function outcomeOf<S extends WriteOutcome>(Outcome: new (ok: boolean, message: string | null) => S, reply: ResponseModal | null): S {
-  return new Outcome(reply?.result === 1, reply?.message ?? null);
 }
 
 export class PlanLectureSubmitState extends WriteOutcome {}

@@ -19,13 +19,13 @@ import { requiredChoice, requiredText } from '../../ui/validators';
 import { OnlineclassesBloc } from './onlineclasses_bloc';
 import { PlanLectureInitialEvent, PlanLectureSubmitEvent } from './onlineclasses_event';
 import { OnlineclassesLoading, PlanLectureInitialState, PlanLectureSubmitState } from './onlineclasses_state';
-import { FormData, type PlanKey } from './plan_form_data';
+import { FormData as PlanFormData, type PlanKey } from './plan_form_data';
 import './live_classes.css';
 
 const NO_LISTS = new PlanLectureInitialState([], [], [], [], [], []);
 
 interface Fields {
-  readonly record: FormData;
+  readonly record: PlanFormData;
 }
 
 /** A select that writes its key into the record on every change and when the form is saved. */
@@ -127,7 +127,7 @@ const Row = ({ children }: { children: ReactNode }) => <div className="plan-row"
 /** The form on which staff plan a live lecture. */
 export function PlanaLecture() {
   const form = useForm();
-  const [record] = useState(() => new FormData());
+  const [record] = useState(() => new PlanFormData());
   const { bloc, state } = usePageBloc(
     () => new OnlineclassesBloc(),
     () => PlanLectureInitialEvent.instance,

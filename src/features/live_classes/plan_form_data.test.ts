@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { formFields } from '../../core/form_fields';
-import { FormData, PLAN_KEYS } from './plan_form_data';
+import { FormData as PlanFormData, PLAN_KEYS } from './plan_form_data';
 
-function planned(meetingFor: string): FormData {
-  const record = new FormData();
+function planned(meetingFor: string): PlanFormData {
+  const record = new PlanFormData();
   record.set('meeting_for', 'student');
   record.set('course_section_id', '1@2');
   record.set('meeting_for', 'staff');

@@ -1,6 +1,5 @@
 import { Bloc } from '../../bloc';
-import { ResponseModal } from '../../core/response_modal';
-import { savedFrom } from '../students/record_classes';
+import { outcomeOf } from '../../core/response_modal';
 import { masterupdateRequests, type MasterupdateRequests } from './masterupdate_requests';
 import { RollNoSubmitEvent, type MasterupdateEvent } from './masterupdate_event';
 import { MasterupdateInitial, MasterupdateLoading, RollNoSubmitState, type MasterupdateState } from './masterupdate_state';
@@ -12,7 +11,7 @@ export class MasterupdateBloc extends Bloc<MasterupdateEvent, MasterupdateState>
     this.on(RollNoSubmitEvent, async (event, emit) => {
       emit(new MasterupdateLoading());
       // Without a reply there is no success and no message.
-      emit(savedFrom(RollNoSubmitState, (await this.requests.rollnosubmit(event.data)) ?? new ResponseModal()));
+      emit(new RollNoSubmitState(...outcomeOf(await this.requests.rollnosubmit(event.data))));
     });
   }
 }

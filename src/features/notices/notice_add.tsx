@@ -11,7 +11,7 @@ import { MultiSelect } from '../../ui/multi_select';
 import type { OptionMap } from '../../ui/option_map';
 import { TF } from '../../ui/tf';
 import { NoticeBloc } from './notice_bloc';
-import { FormData } from './notice_form_data';
+import { FormData as NoticeFormData } from './notice_form_data';
 import './notice_add.css';
 
 const PAPERCLIP = 0xf0c6;
@@ -36,7 +36,7 @@ export function NoticeAdd() {
   // Made with the form for the notice list it will show; it is sent nothing.
   useBloc(() => new NoticeBloc());
   const form = useForm();
-  const [formData] = useState(() => new FormData());
+  const [formData] = useState(() => new NoticeFormData());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const notifyByCheck = (label: string) => (

@@ -33,7 +33,7 @@ describe.each(submits)('AuthBloc, %s', (_name, send, Result) => {
     [0, false],
     [null, false],
   ])('"result" %j gives success %s with the server message', async (result, success) => {
-    const bloc = blocAnswering(() => Promise.resolve(new ResponseModal(result, 'Said the server')));
+    const bloc = blocAnswering(() => Promise.resolve(ResponseModal.fromJson({ result, message: 'Said the server' })));
     const states = await statesOf(bloc, () => send(bloc));
     expect(states).toEqual([new AuthLoading(), new Result(success, 'Said the server')]);
   });

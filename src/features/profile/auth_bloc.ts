@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../bloc';
-import type { ResponseModal } from '../../core/response_modal';
+import { outcomeOf, type ResponseModal } from '../../core/response_modal';
 import { authRequests, type AuthRequests } from './auth_requests';
 import {
   AuthChangePasswordEvent,
@@ -47,12 +47,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 }
 
-/** A change counts only when "result" is the number 1 (the text "1" does not). */
+/** A change's outcome as `outcomeOf` reads its reply; a request that throws is no success and has no message. */
 async function submit(emit: Emitter<AuthState>, Result: SubmitState, send: () => Promise<ResponseModal>): Promise<void> {
   emit(new AuthLoading());
   try {
-    const reply = await send();
-    emit(new Result(reply.result === 1, reply.message));
+    emit(new Result(...outcomeOf(await send())));
   } catch {
     emit(new Result(false, null));
   }

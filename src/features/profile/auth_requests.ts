@@ -1,8 +1,7 @@
 import { isMap } from '../../core/decode';
-import { formGet, formPostJson } from '../../core/http';
-import { log } from '../../core/log';
-import { ResponseModal } from '../../core/response_modal';
-import { Url } from '../../core/url';
+import { formRead, getting, sending } from '../../core/form_requests';
+import { formPostJson } from '../../core/http';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import type { ChangePasswordMap } from './change_password_form';
 import type { TwoFaMap } from './two_fa_form';
 import { UserModal } from './user_modal';
@@ -15,17 +14,8 @@ export interface AuthRequests {
 }
 
 /** The active account's profile ("success" of the reply), or null on any failure. */
-async function authUser(): Promise<UserModal | null> {
-  try {
-    const target = await Url.appUrl('auth-user');
-    if (!target?.url || !target.token) return null;
-    const reply = await formGet(target.url, target.token);
-    if (reply.status !== 200 || !isMap(reply.body)) return null;
-    return UserModal.fromJson(reply.body.success);
-  } catch (error) {
-    log.error('auth-user failed', error);
-    return null;
-  }
+function authUser(): Promise<UserModal | null> {
+  return formRead('auth-user', getting, (body) => (isMap(body) ? UserModal.fromJson(body.success) : null));
 }
 
 /**
@@ -33,15 +23,8 @@ async function authUser(): Promise<UserModal | null> {
  * status reach the log (through the request style); any failure gives the empty reply.
  */
 async function postSetting(key: string, data: TwoFaMap | ChangePasswordMap): Promise<ResponseModal> {
-  try {
-    const target = await Url.appUrl(key);
-    if (!target?.url || !target.token) return new ResponseModal();
-    const reply = await formPostJson(target.url, target.token, data);
-    return reply.status === 200 && isMap(reply.body) ? ResponseModal.fromJson(reply.body) : new ResponseModal();
-  } catch (error) {
-    log.error(`${key} failed`, error);
-    return new ResponseModal();
-  }
+  const reply = await formRead(key, sending(formPostJson, data), (body) => (isMap(body) ? ResponseModal.fromJson(body) : null));
+  return reply ?? EMPTY_REPLY;
 }
 
 export const authRequests: AuthRequests = {

@@ -8,7 +8,7 @@ import { Message } from '../../ui/message';
 import { AccountPage, PasswordEntry, SubmitButton } from './account_parts';
 import { AuthChangePasswordEvent, AuthChangePasswordInitialEvent } from './auth_event';
 import { AuthChangePasswordState, AuthLoading } from './auth_state';
-import { FormData } from './change_password_form';
+import { FormData as ChangePasswordFormData } from './change_password_form';
 import { useAuthBloc } from './use_auth_bloc';
 
 /** The password change: old, new and confirmed new password, sent after a confirmation. */
@@ -16,7 +16,7 @@ export default function ChangePassword() {
   const bloc = useAuthBloc(() => new AuthChangePasswordInitialEvent());
   const state = useBlocState(bloc);
   const form = useForm();
-  const formData = useRef(new FormData());
+  const formData = useRef(new ChangePasswordFormData());
 
   const submit = async () => {
     if (!form.validate()) return;

@@ -10,7 +10,7 @@ import { Message } from '../../ui/message';
 import { AccountPage, PasswordEntry, SubmitButton } from './account_parts';
 import { AuthTwoFaInitialEvent, AuthTwoFaSubmitEvent } from './auth_event';
 import { AuthLoading, AuthTwoFaInitialState, AuthTwoFaSubmitState, type AuthState } from './auth_state';
-import { FormData } from './two_fa_form';
+import { FormData as TwoFaFormData } from './two_fa_form';
 import { useAuthBloc } from './use_auth_bloc';
 
 /** The second sign-in step turned on or off, confirmed with the current password. */
@@ -18,7 +18,7 @@ export default function TwoFaAuthentication() {
   const bloc = useAuthBloc(() => new AuthTwoFaInitialEvent());
   const state = useBlocState(bloc);
   const form = useForm();
-  const formData = useRef(new FormData());
+  const formData = useRef(new TwoFaFormData());
   const [switchOn, setSwitchOn] = useState(false);
   const [moved, setMoved] = useState(false);
   const [name, setName] = useState('');

@@ -1,6 +1,6 @@
 import { asMap, list, requiredText } from '../../core/decode';
-import { formGet, formPostJson } from '../../core/http';
-import { formRead, formSuccessList, sending } from '../../core/form_requests';
+import { formRead, formSuccessList, getting, sending } from '../../core/form_requests';
+import { formPostJson } from '../../core/http';
 import type { FilterMap } from './filter_map';
 import { MasterDataModal } from './master_data_modal';
 
@@ -19,6 +19,6 @@ function masterreportbodysearch(map: FilterMap): Promise<string | null> {
 }
 
 export const masterreportRequests: MasterreportRequests = {
-  masterreportapiindex: () => formSuccessList('master-report-index', MasterDataModal.fromJson, (target) => formGet(target.url, target.token)),
+  masterreportapiindex: () => formSuccessList('master-report-index', MasterDataModal.fromJson, getting),
   masterreportbodysearch,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { seenStates } from '../../testing/seen_states';
 import { SendSmsBloc } from './send_sms_bloc';
 import { SendSMSComposeSMSLoadEvent, SendSMSWindowLoadEvent, SendSMSWindowSubmitEvent } from './send_sms_event';
@@ -10,7 +10,7 @@ import { SendSmsWindowIndexModel } from './send_sms_window_modal';
 import type { SubmitMap } from './submit_map';
 
 function requests(answers: Partial<SendSmsRequests>): SendSmsRequests {
-  return { sendSMSIndex: async () => [], sendSMSWindowIndex: async () => [], sendSMSSubmit: async () => new ResponseModal(), ...answers };
+  return { sendSMSIndex: async () => [], sendSMSWindowIndex: async () => [], sendSMSSubmit: async () => EMPTY_REPLY, ...answers };
 }
 
 const headerlist = [{ id: 1, header_text: 'Dear Parent,', footer_text: 'Regards', unicode: 'no' }];

@@ -2,6 +2,7 @@ import { Bloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
 import { textForm } from '../../core/decode';
 import { log } from '../../core/log';
+import { outcomeOf } from '../../core/response_modal';
 import { sendSmsRequests, type SendSmsRequests } from './send_sms_requests';
 import { SendSMSComposeSMSLoadEvent, SendSMSWindowLoadEvent, SendSMSWindowSubmitEvent, type SendSmsEvent } from './send_sms_event';
 import type { Usercopy } from './send_sms_index_modal';
@@ -110,9 +111,9 @@ export class SendSmsBloc extends Bloc<SendSmsEvent, SendSmsState> {
     this.on(SendSMSWindowSubmitEvent, async (event, emit) => {
       emit(new SendSMSLoading());
       try {
-        const reply = await this.requests.sendSMSSubmit(event.map);
-        // Only the number 1 is success; the text "1" is not.
-        emit(new SendSMSWindowSubmitState(reply.result === 1, reply.message ?? ''));
+        const [sent, message] = outcomeOf(await this.requests.sendSMSSubmit(event.map));
+        // The send window's state holds "" for a reply without a message.
+        emit(new SendSMSWindowSubmitState(sent, message ?? ''));
       } catch (error) {
         log.error('SMS could not be sent', error);
         emit(new SendSMSWindowSubmitState(false, ''));

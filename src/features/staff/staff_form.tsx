@@ -7,7 +7,7 @@ import { SelectBox } from '../../ui/select_box';
 import { TF } from '../../ui/tf';
 import { useTextController } from '../../ui/text_controller';
 import { requiredChoice, requiredText } from '../../ui/validators';
-import type { FormData, StaffFormKey } from './staff_form_data';
+import type { FormData as StaffFormData, StaffFormKey } from './staff_form_data';
 import type { StaffRegInitialLoadState } from './staffreg_state';
 import './staff.css';
 
@@ -82,7 +82,7 @@ export interface FieldStart {
 
 const chosenOf = (value: unknown): string | null => (value === null || value === undefined ? null : textForm(value));
 
-function TextField({ field, record, start }: { field: Field; record: FormData; start: FieldStart }) {
+function TextField({ field, record, start }: { field: Field; record: StaffFormData; start: FieldStart }) {
   const { key } = field;
   const controller = useTextController(record.has(key) ? textForm(record.get(key), '') : start.text(key));
   const store = (text: string) => record.set(key, text);
@@ -109,7 +109,7 @@ function TextField({ field, record, start }: { field: Field; record: FormData; s
   );
 }
 
-function SelectField({ field, record, start, lists }: { field: Field; record: FormData; start: FieldStart; lists: StaffRegInitialLoadState }) {
+function SelectField({ field, record, start, lists }: { field: Field; record: StaffFormData; start: FieldStart; lists: StaffRegInitialLoadState }) {
   const { key } = field;
   const items = field.items?.(lists) ?? [];
   const store = (id: string | null) => record.set(key, id);
@@ -136,7 +136,7 @@ export function StaffForm({
   start,
 }: {
   form: FormController;
-  record: FormData;
+  record: StaffFormData;
   lists: StaffRegInitialLoadState;
   start: FieldStart;
 }) {

@@ -11,7 +11,7 @@ import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
 import { TF } from '../../ui/tf';
 import { useLastOf } from '../../bloc';
-import { FormData, type StaffSearchKey, type StaffSearchMap } from './staff_search_map';
+import { FormData as StaffSearchFormData, type StaffSearchKey, type StaffSearchMap } from './staff_search_map';
 import { StaffsearchSearchLoadEvent } from './staffsearch_event';
 import { StaffsearchLoading, StaffsearchSearchLoadState } from './staffsearch_state';
 import { useStaffsearch } from './use_staffsearch_bloc';
@@ -38,7 +38,7 @@ function StaffSearchForm({
   onSearch: (map: StaffSearchMap) => void;
 }) {
   const form = useForm();
-  const [data] = useState(() => new FormData());
+  const [data] = useState(() => new StaffSearchFormData());
   const select = (key: StaffSearchKey, items: readonly OptionMap[] | undefined, value: string | null = null): ReactNode => (
     <SelectBox
       items={items ?? NO_OPTIONS}

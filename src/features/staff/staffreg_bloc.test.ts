@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { seenStates } from '../../testing/seen_states';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffRegBloc } from './staffreg_bloc';
@@ -10,8 +10,8 @@ import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState } from '
 function requests(answers: Partial<StaffRegRequests>): StaffRegRequests {
   return {
     intialLoad: async () => null,
-    staffRegSubmit: async () => new ResponseModal(),
-    staffModifySubmit: async () => new ResponseModal(),
+    staffRegSubmit: async () => EMPTY_REPLY,
+    staffModifySubmit: async () => EMPTY_REPLY,
     ...answers,
   };
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { formatHelpers } from '../../core/format';
 import { log } from '../../core/log';
-import { savedFrom } from '../students/record_classes';
+import { outcomeOf } from '../../core/response_modal';
 import { optionsOf } from './staff_reg_model';
 import { InitialLoadEvent, StaffRegModifyEvent, StaffRegSubmitEvent, type StaffRegEvent } from './staffreg_event';
 import { staffRegRequests, type StaffRegRequests } from './staffreg_requests';
@@ -30,11 +30,11 @@ export class StaffRegBloc extends Bloc<StaffRegEvent, StaffRegState> {
     });
     this.on(StaffRegSubmitEvent, async (event, emit) => {
       emit(new StaffRegLoading());
-      emit(savedFrom(StaffRegSubmitState, await this.requests.staffRegSubmit(event.data)));
+      emit(new StaffRegSubmitState(...outcomeOf(await this.requests.staffRegSubmit(event.data))));
     });
     this.on(StaffRegModifyEvent, async (event, emit) => {
       emit(new StaffRegLoading());
-      emit(savedFrom(StaffRegModifyState, await this.requests.staffModifySubmit(event.data)));
+      emit(new StaffRegModifyState(...outcomeOf(await this.requests.staffModifySubmit(event.data))));
     });
   }
 

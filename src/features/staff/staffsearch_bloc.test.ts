@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { seenStates } from '../../testing/seen_states';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffsearchBloc, type OptionFiles } from './staffsearch_bloc';
@@ -12,8 +12,8 @@ function requests(answers: Partial<StaffsearchRequests>): StaffsearchRequests {
   return {
     intialLoad: async () => null,
     staffSearch: async () => null,
-    staffRemove: async () => new ResponseModal(),
-    staffPhoto: async () => new ResponseModal(),
+    staffRemove: async () => EMPTY_REPLY,
+    staffPhoto: async () => EMPTY_REPLY,
     ...answers,
   };
 }

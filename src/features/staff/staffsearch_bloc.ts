@@ -1,8 +1,9 @@
 import { Bloc } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { log } from '../../core/log';
+import { outcomeOf } from '../../core/response_modal';
 import { loadInOrder } from '../students/option_files';
-import { savedFrom, uploadedFrom } from '../students/record_classes';
+import { uploadedFrom } from '../students/record_classes';
 import { optionsOf } from './staff_reg_model';
 import {
   StaffphotoUploadEvent,
@@ -47,7 +48,7 @@ export class StaffsearchBloc extends Bloc<StaffsearchEvent, StaffsearchState> {
     });
     this.on(StaffRemoveEvent, async (event, emit) => {
       emit(new StaffsearchLoading());
-      emit(savedFrom(StaffRemoveState, await this.requests.staffRemove({ staff_id: event.staffId, status: event.status })));
+      emit(new StaffRemoveState(...outcomeOf(await this.requests.staffRemove({ staff_id: event.staffId, status: event.status }))));
     });
     // No loading state: the list stays on screen while a photo uploads, and every upload is
     // reported, even one whose outcome equals the last.

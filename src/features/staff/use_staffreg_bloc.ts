@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { alertConfirm } from '../../ui/dialogs';
 import { useForm, type FormController } from '../../ui/form';
 import { usePageBloc } from '../../bloc';
-import { FormData } from './staff_form_data';
+import { FormData as StaffFormData } from './staff_form_data';
 import { StaffRegBloc } from './staffreg_bloc';
 import { InitialLoadEvent } from './staffreg_event';
 import type { StaffRegState } from './staffreg_state';
@@ -11,7 +11,7 @@ export interface StaffRegPage {
   readonly bloc: StaffRegBloc;
   readonly state: StaffRegState;
   readonly form: FormController;
-  readonly record: FormData;
+  readonly record: StaffFormData;
   /** Loads the option lists again, which draws the form anew from the record. */
   readonly reload: () => void;
 }
@@ -20,7 +20,7 @@ export interface StaffRegPage {
 export function useStaffRegPage(keys: readonly string[]): StaffRegPage {
   const { bloc, state } = usePageBloc(() => new StaffRegBloc(), () => new InitialLoadEvent());
   const form = useForm();
-  const [record] = useState(() => new FormData(keys));
+  const [record] = useState(() => new StaffFormData(keys));
   const reload = () => void bloc.add(new InitialLoadEvent());
   return { bloc, state, form, record, reload };
 }

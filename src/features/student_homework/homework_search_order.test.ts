@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY } from '../../core/response_modal';
 import { HomeworkBloc } from '../homework/homework_bloc';
 import { StudentHomeworkSearchEvent } from '../homework/homework_event';
 import { HomeworkListModal } from '../homework/homework_list_modal';
@@ -17,8 +17,8 @@ describe('student homework searches', () => {
     const requests: HomeworkRequests = {
       homeworkList: async () => null,
       subjectList: async () => null,
-      homeworkSubmit: async () => new ResponseModal(),
-      homeworkRemove: async () => new ResponseModal(),
+      homeworkSubmit: async () => EMPTY_REPLY,
+      homeworkRemove: async () => EMPTY_REPLY,
       studentHomeworkList: async ({ from_date }) => {
         await new Promise((done) => setTimeout(done, delays[from_date ?? ''] ?? 0));
         return [homeworkOn(from_date ?? '')];

@@ -1,6 +1,6 @@
 import type { Equatable } from '../../bloc';
-import type { ResponseModal } from '../../core/response_modal';
 import { text } from '../../core/decode';
+import { outcomeOf, type ResponseModal } from '../../core/response_modal';
 import { log } from '../../core/log';
 
 // Several controllers of the records have events and states of the same shape. Each class still
@@ -19,7 +19,7 @@ export function dataEvent<T>(Base: EquatableBase) {
   return DataEvent;
 }
 
-/** The outcome of a save or a status change: success only for "result" equal to the number 1. */
+/** The outcome of a save or a status change, built from `outcomeOf` of its reply. */
 export function savedOutcome(Base: EquatableBase) {
   abstract class SavedOutcome extends Base {
     constructor(
@@ -30,11 +30,6 @@ export function savedOutcome(Base: EquatableBase) {
     }
   }
   return SavedOutcome;
-}
-
-/** The outcome state of a save's reply. */
-export function savedFrom<S>(Saved: new (success: boolean, message: string | null) => S, reply: ResponseModal): S {
-  return new Saved(reply.result === 1, reply.message);
 }
 
 /** The outcome of a photo upload; `imageUrl` is the stored photo's address after a success. */
@@ -55,15 +50,16 @@ export function photoUploadOutcome(Base: EquatableBase) {
 type UploadState<S> = new (imageUrl: string | null, id: string, message: string | null, success: boolean) => S;
 
 /**
- * The outcome state of the upload for the record `id`: success only for "result" equal to the
- * number 1, and then "success" holds the photo's address as text. A failed request, or an
- * address of another kind, is no success and has no message.
+ * The outcome state of the upload for the record `id`, saved as `outcomeOf` says; a saved
+ * upload's "success" holds the photo's address as text. A failed request, or an address of
+ * another kind, is no success and has no message.
  */
 export async function uploadedFrom<S>(Uploaded: UploadState<S>, id: string, upload: () => Promise<ResponseModal>): Promise<S> {
   try {
     const reply = await upload();
-    if (reply.result !== 1) return new Uploaded(null, id, reply.message, false);
-    return new Uploaded(text({ success: reply.success }, 'success'), id, reply.message, true);
+    const [saved, message] = outcomeOf(reply);
+    if (!saved) return new Uploaded(null, id, message, false);
+    return new Uploaded(text({ success: reply.success }, 'success'), id, message, true);
   } catch (error) {
     log.error('Photo upload failed', error);
     return new Uploaded(null, id, null, false);

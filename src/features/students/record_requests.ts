@@ -1,9 +1,9 @@
+import type { Send } from '../../core/account_request';
+import { formRead } from '../../core/form_requests';
 import { formPostFiles } from '../../core/http';
-import { log } from '../../core/log';
-import { ResponseModal } from '../../core/response_modal';
-import { Url } from '../../core/url';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 
-// The photo upload shared by the student and staff records; their JSON requests are in
+// The photo upload shared by the student and staff records; their JSON requests go through
 // src/core/json_requests.ts.
 
 /**
@@ -11,14 +11,7 @@ import { Url } from '../../core/url';
  * "image" named `<kind>-<id>.png`. Any accepted status counts; anything else gives the empty reply.
  */
 export async function postPhoto(key: string, kind: 'student' | 'staff', id: string, image: Blob): Promise<ResponseModal> {
-  try {
-    const target = await Url.appUrl(key);
-    if (!target?.url || !target.token) return new ResponseModal();
-    const file = { field: 'image', fileName: `${kind}-${id}.png`, data: image };
-    const reply = await formPostFiles(target.url, target.token, { [`${kind}_id`]: id }, [file]);
-    return ResponseModal.fromJson(reply.body);
-  } catch (error) {
-    log.error(`${key} failed`, error);
-    return new ResponseModal();
-  }
+  const file = { field: 'image', fileName: `${kind}-${id}.png`, data: image };
+  const send: Send = (target) => formPostFiles(target.url, target.token, { [`${kind}_id`]: id }, [file]);
+  return (await formRead(key, send, ResponseModal.fromJson, { anyAccepted: true })) ?? EMPTY_REPLY;
 }

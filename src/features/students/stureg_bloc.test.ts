@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { StudentRegIndexModal } from './student_reg_index_modal';
 import { SturegBloc } from './stureg_bloc';
 import { SturegInitialLoadEvent, SturegSubmitEvent } from './stureg_event';
@@ -10,7 +10,7 @@ const course = [{ id: '1@1', value: 'Class 1 - A' }];
 const today = () => new Date(2025, 5, 2, 9, 30);
 
 function blocWith(requests: Partial<SturegRequests>): SturegBloc {
-  const none: SturegRequests = { stuRegInitial: async () => [], stuRegSubmit: async () => new ResponseModal(), studentModify: async () => new ResponseModal() };
+  const none: SturegRequests = { stuRegInitial: async () => [], stuRegSubmit: async () => EMPTY_REPLY, studentModify: async () => EMPTY_REPLY };
   return new SturegBloc({ requests: { ...none, ...requests }, courseList: async () => course, today });
 }
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
-import { savedFrom } from './record_classes';
+import { outcomeOf } from '../../core/response_modal';
 import { optionOf } from './student_reg_index_modal';
 import { sturegRequests, type SturegRequests } from './stureg_requests';
 import { SturegInitialLoadEvent, SturegModifySubmitEvent, SturegSubmitEvent, type SturegEvent } from './stureg_event';
@@ -33,11 +33,11 @@ export class SturegBloc extends Bloc<SturegEvent, SturegState> {
     });
     this.on(SturegSubmitEvent, async (event, emit) => {
       emit(new SturegLoading());
-      emit(savedFrom(SturegSubmitState, await this.deps.requests.stuRegSubmit(event.data)));
+      emit(new SturegSubmitState(...outcomeOf(await this.deps.requests.stuRegSubmit(event.data))));
     });
     this.on(SturegModifySubmitEvent, async (event, emit) => {
       emit(new SturegLoading());
-      emit(savedFrom(SturegModifySubmitState, await this.deps.requests.studentModify(event.data)));
+      emit(new SturegModifySubmitState(...outcomeOf(await this.deps.requests.studentModify(event.data))));
     });
   }
 

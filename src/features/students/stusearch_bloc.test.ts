@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
-import { ResponseModal } from '../../core/response_modal';
+import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { seenStates } from '../../testing/seen_states';
 import { StusearchBloc, type OptionSources } from './stusearch_bloc';
 import { StudentphotoUploadEvent, StudentRemoveEvent, StusearchBodyEvent, StusearchIndexEvent } from './stusearch_event';
@@ -18,8 +18,8 @@ const reply = (json: Record<string, unknown>) => ResponseModal.fromJson(json);
 function requests(answers: Partial<StusearchRequests>): StusearchRequests {
   return {
     studentList: async () => null,
-    studentRemove: async () => new ResponseModal(),
-    studentPhotoPost: async () => new ResponseModal(),
+    studentRemove: async () => EMPTY_REPLY,
+    studentPhotoPost: async () => EMPTY_REPLY,
     ...answers,
   };
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
+import { outcomeOf } from '../../core/response_modal';
 import { loadInOrder } from './option_files';
-import { savedFrom, uploadedFrom } from './record_classes';
+import { uploadedFrom } from './record_classes';
 import { stusearchRequests, type StusearchRequests } from './stusearch_requests';
 import {
   StudentphotoUploadEvent,
@@ -47,7 +48,7 @@ export class StusearchBloc extends Bloc<StusearchEvent, StusearchState> {
     });
     this.on(StudentRemoveEvent, async (event, emit) => {
       emit(new StusearchLoading());
-      emit(savedFrom(StudentRemoveState, await this.requests.studentRemove({ student_id: event.studentId, status: event.status })));
+      emit(new StudentRemoveState(...outcomeOf(await this.requests.studentRemove({ student_id: event.studentId, status: event.status }))));
     });
     // No loading state: the list stays on screen while a photo uploads.
     this.on(StudentphotoUploadEvent, async (event) => {
