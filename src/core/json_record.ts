@@ -1,9 +1,27 @@
-import { asMap, integer, list, requiredList, text, type JsonMap } from './decode';
+import { asMap, bool, DecodeError, integer, list, text, textForm, type JsonMap } from './decode';
 
-/** How one key of a reply record is read from its JSON object and written back. */
+/** How one member of a reply record is read from its JSON object and written back. */
 export interface FieldKind<T> {
   read(json: JsonMap, key: string): T;
   write(value: T): unknown;
+  /** The JSON key, where it is not the member's name. */
+  readonly key?: string;
+  /** False for a member that is read but left out of the record's JSON form. */
+  readonly written?: boolean;
+  /** True when an absent key cannot be read, so a record made in code must be given the member. */
+  readonly required?: boolean;
+}
+
+/** A field kind that refuses an absent key. */
+export type RequiredFieldKind<T> = FieldKind<T> & { readonly required: true };
+
+/** Any field kind, whatever its value type. */
+interface SomeFieldKind {
+  read(json: JsonMap, key: string): unknown;
+  write(value: never): unknown;
+  readonly key?: string;
+  readonly written?: boolean;
+  readonly required?: boolean;
 }
 
 const asIs = (value: unknown): unknown => value;
@@ -14,23 +32,63 @@ export const textField: FieldKind<string | null> = { read: text, write: asIs };
 /** A whole number: absent or null is null; any other kind makes the record unreadable. */
 export const wholeNumberField: FieldKind<number | null> = { read: integer, write: asIs };
 
+/** True or false: absent or null is null; any other kind makes the record unreadable. */
+export const boolField: FieldKind<boolean | null> = { read: bool, write: asIs };
+
 /** Whatever JSON value stands under the key, kept unchanged; absent is null. */
 export const anyField: FieldKind<unknown> = { read: (json, key) => json[key] ?? null, write: asIs };
 
-/** What reads one element of a list and writes it back. */
+/** Any value as its text form (7 reads "7"); absent or null stays null. */
+export const textFormOrNullField: FieldKind<string | null> = {
+  read: (json, key) => (json[key] === undefined || json[key] === null ? null : textForm(json[key])),
+  write: asIs,
+};
+
+/** The kind, with `fallback` in place of an absent (or null) value. */
+export function orElse<T>(kind: FieldKind<T | null>, fallback: T): FieldKind<T> {
+  return { ...kind, read: (json, key) => kind.read(json, key) ?? fallback };
+}
+
+/** The kind, refusing an absent (or null) value: the record cannot be read without it. */
+export function required<T>(kind: FieldKind<T | null>): RequiredFieldKind<T> {
+  return {
+    ...kind,
+    required: true,
+    read(json, key) {
+      const value = kind.read(json, key);
+      if (value === null) throw new DecodeError(`"${key}": missing`);
+      return value;
+    },
+  };
+}
+
+/** The kind, read from and written to the JSON key `key` rather than the member's name. */
+export const atKey = <K extends SomeFieldKind>(key: string, kind: K): K => ({ ...kind, key });
+
+/** The kind, read but left out of the record's JSON form. */
+export const readOnly = <K extends SomeFieldKind>(kind: K): K => ({ ...kind, written: false });
+
+/** Any value as its text form; absent or null reads as the text "null". */
+export const textFormField = orElse(textFormOrNullField, 'null');
+
+/** Text; absent or null reads as the empty text. */
+export const textOrEmptyField = orElse(textField, '');
+
+/** What reads one element of a list (or one nested record) and writes it back. */
 export interface ElementKind<T> {
   fromJson(value: unknown): T;
-  toJson(element: T): unknown;
+  // What a list holds is what its elements read as, not what they can be written from.
+  toJson(element: NoInfer<T>): unknown;
 }
 
 /** List elements kept as they came. */
 export const anyElement: ElementKind<unknown> = { fromJson: asIs, toJson: asIs };
 
-/** A list whose absence (or null) makes the record unreadable. */
-export function requiredListField<T>(element: ElementKind<T>): FieldKind<readonly T[]> {
+/** Elements of `element`'s kind where the server may leave a gap: a null element stays null. */
+export function orNullElement<T>(element: ElementKind<T>): ElementKind<T | null> {
   return {
-    read: (json, key) => requiredList(json, key, element.fromJson),
-    write: (values) => values.map(element.toJson),
+    fromJson: (value) => (value === null ? null : element.fromJson(value)),
+    toJson: (value) => (value === null ? null : element.toJson(value)),
   };
 }
 
@@ -39,42 +97,115 @@ export function optionalListField<T>(element: ElementKind<T>): FieldKind<readonl
   return { read: (json, key) => list(json, key, element.fromJson), write: (values) => values?.map(element.toJson) ?? null };
 }
 
+/** A list whose absence (or null) makes the record unreadable. */
+export const requiredListField = <T>(element: ElementKind<T>): RequiredFieldKind<readonly T[]> => required(optionalListField(element));
+
 /** A list whose absence reads as the empty list. */
-export function listOrEmptyField<T>(element: ElementKind<T>): FieldKind<readonly T[]> {
-  return { read: (json, key) => list(json, key, element.fromJson) ?? [], write: (values) => values.map(element.toJson) };
+export const listOrEmptyField = <T>(element: ElementKind<T>): FieldKind<readonly T[]> => orElse(optionalListField(element), []);
+
+/** A nested record; absent or null reads as null. */
+export function optionalRecordField<T>(record: ElementKind<T>): FieldKind<T | null> {
+  return {
+    read: (json, key) => (json[key] === undefined || json[key] === null ? null : record.fromJson(json[key])),
+    write: (value) => (value === null ? null : record.toJson(value)),
+  };
 }
 
-/** Any field kind, whatever its value type. */
-interface SomeFieldKind {
-  read(json: JsonMap, key: string): unknown;
-  write(value: never): unknown;
+/** A nested record that must be there: whatever stands under the key is read as the record. */
+export function recordField<T>(record: ElementKind<T>): RequiredFieldKind<T> {
+  return { read: (json, key) => record.fromJson(json[key]), write: record.toJson, required: true };
 }
 
 type Schema = Readonly<Record<string, SomeFieldKind>>;
 
-/** The record a schema describes: one read-only member per key. */
+/** The fields a schema describes: one read-only member per key. */
 export type RecordOf<S extends Schema> = { readonly [K in keyof S]: S[K] extends FieldKind<infer T> ? T : never };
 
-/** A reply record: read from one JSON object, written back with the same keys in the same order. */
-export interface JsonRecord<T> extends ElementKind<T> {
-  fromJson(value: unknown): T;
+type RequiredKeys<S extends Schema> = { [K in keyof S]: S[K] extends { readonly required: true } ? K : never }[keyof S];
+
+/** The fields a record made in code is given: those of required kinds, and any of the others. */
+export type GivenFields<S extends Schema> = Pick<RecordOf<S>, RequiredKeys<S>> & Partial<RecordOf<S>>;
+
+/** What every record made by a record kind answers besides its fields: its JSON form. */
+export interface JsonForm {
+  toJson(): JsonMap;
+}
+
+/**
+ * A reply record kind: `fromJson` reads one JSON object, `toJson` writes it back with the same
+ * keys in the same order; `new` makes a record in code from the constructor's arguments `A`.
+ */
+export interface JsonRecord<T, A extends unknown[] = never[]> extends ElementKind<T & JsonForm> {
+  new (...args: A): T & JsonForm;
+  fromJson(value: unknown): T & JsonForm;
   toJson(record: T): JsonMap;
 }
 
-/** The value type of a record kind made by `jsonRecord`. */
-export type RecordValue<R> = R extends JsonRecord<infer T> ? T : never;
+/** The value type of a record kind made by `jsonRecord`: its fields and its members. */
+export type RecordValue<R> = R extends JsonRecord<infer T, never> ? T : never;
 
-/** A record kind over the keys of `schema`, in their order; `what` names it in decoding errors. */
-export function jsonRecord<S extends Schema>(what: string, schema: S): JsonRecord<RecordOf<S>> {
-  const keys = Object.keys(schema);
-  return {
-    fromJson(value) {
+export interface RecordOptions<F, M, A extends unknown[]> {
+  /** Getters and methods computed from the fields; they stay out of the JSON form. */
+  readonly members?: M & ThisType<F & M>;
+  /** The fields a record made in code takes from the constructor's arguments, where they are not one object of fields. */
+  readonly create?: (...args: A) => Partial<F>;
+}
+
+/**
+ * A record kind over the keys of `schema`, in their order; `what` names it in decoding errors.
+ * A record made in code holds, for each member it is not given, what an absent key reads as.
+ */
+export function jsonRecord<S extends Schema, M extends object = object, A extends unknown[] = [fields?: GivenFields<S>]>(
+  what: string,
+  schema: S,
+  options: RecordOptions<RecordOf<S>, M, A> = {},
+): JsonRecord<RecordOf<S> & M, A> {
+  const fields = Object.entries(schema).map(([name, kind]) => ({ name, key: kind.key ?? name, kind }));
+  const written = fields.filter(({ kind }) => kind.written !== false);
+  const writeJson = (record: object): JsonMap => {
+    const values = record as Readonly<Record<string, never>>;
+    return Object.fromEntries(written.map(({ name, key, kind }) => [key, kind.write(values[name])]));
+  };
+  const fill = (record: object, valueOf: (name: string, key: string, kind: SomeFieldKind) => unknown): void => {
+    for (const { name, key, kind } of fields) (record as Record<string, unknown>)[name] = valueOf(name, key, kind);
+  };
+
+  class Kind {
+    constructor(...args: A) {
+      const given = ((options.create ? options.create(...args) : args[0]) ?? {}) as Readonly<Record<string, unknown>>;
+      fill(this, (name, key, kind) => (given[name] === undefined ? kind.read({}, key) : given[name]));
+    }
+
+    static fromJson(value: unknown): Kind {
       const json = asMap(value, what);
-      return Object.fromEntries(keys.map((key) => [key, schema[key].read(json, key)])) as unknown as RecordOf<S>;
+      const record = Object.create(Kind.prototype) as Kind;
+      fill(record, (_name, key, kind) => kind.read(json, key));
+      return record;
+    }
+
+    static toJson(record: object): JsonMap {
+      return writeJson(record);
+    }
+
+    toJson(): JsonMap {
+      return writeJson(this);
+    }
+  }
+  Object.defineProperties(Kind.prototype, Object.getOwnPropertyDescriptors(options.members ?? {}));
+  return Kind as unknown as JsonRecord<RecordOf<S> & M, A>;
+}
+
+/**
+ * Members of a record whose screens read its values by key: `get` answers the value as kept,
+ * `show` its text form (an absent value shown as "null").
+ */
+export function valuesByKey<K extends string>() {
+  return {
+    get(this: Readonly<Record<K, unknown>>, key: K): unknown {
+      return this[key];
     },
-    toJson(record) {
-      const values = record as Readonly<Record<string, never>>;
-      return Object.fromEntries(keys.map((key) => [key, schema[key].write(values[key])]));
+    show(this: Readonly<Record<K, unknown>>, key: K): string {
+      return textForm(this[key]);
     },
   };
 }
