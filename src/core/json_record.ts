@@ -1,9 +1,9 @@
 import { asMap, bool, DecodeError, integer, list, text, textForm, type JsonMap } from './decode';
 
-/** How one member of a reply record is read from its JSON object and written back. */
-export interface FieldKind<T> {
+/** How one member of a reply record is read from its JSON object (as a `T`) and written back (as a `J`). */
+export interface FieldKind<T, J = T> {
   read(json: JsonMap, key: string): T;
-  write(value: T): unknown;
+  write(value: T): J;
   /** The JSON key, where it is not the member's name. */
   readonly key?: string;
   /** False for a member that is read but left out of the record's JSON form. */
@@ -13,9 +13,9 @@ export interface FieldKind<T> {
 }
 
 /** A field kind that refuses an absent key. */
-export type RequiredFieldKind<T> = FieldKind<T> & { readonly required: true };
+export type RequiredFieldKind<T, J = T> = FieldKind<T, J> & { readonly required: true };
 
-/** Any field kind, whatever its value type. */
+/** Any field kind, whatever its types. */
 interface SomeFieldKind {
   read(json: JsonMap, key: string): unknown;
   write(value: never): unknown;
@@ -24,7 +24,7 @@ interface SomeFieldKind {
   readonly required?: boolean;
 }
 
-const asIs = (value: unknown): unknown => value;
+const asIs = <T>(value: T): T => value;
 
 /** Text: absent or null is null; any other kind makes the record unreadable. */
 export const textField: FieldKind<string | null> = { read: text, write: asIs };
@@ -45,14 +45,14 @@ export const textFormOrNullField: FieldKind<string | null> = {
 };
 
 /** The kind, with `fallback` in place of an absent (or null) value. */
-export function orElse<T>(kind: FieldKind<T | null>, fallback: T): FieldKind<T> {
-  return { ...kind, read: (json, key) => kind.read(json, key) ?? fallback };
+export function orElse<T, J>(kind: FieldKind<T | null, J | null>, fallback: T): FieldKind<T, J> {
+  return { ...(kind as FieldKind<T | null, J>), read: (json, key) => kind.read(json, key) ?? fallback };
 }
 
 /** The kind, refusing an absent (or null) value: the record cannot be read without it. */
-export function required<T>(kind: FieldKind<T | null>): RequiredFieldKind<T> {
+export function required<T, J>(kind: FieldKind<T | null, J | null>): RequiredFieldKind<T, J> {
   return {
-    ...kind,
+    ...(kind as FieldKind<T | null, J>),
     required: true,
     read(json, key) {
       const value = kind.read(json, key);
@@ -63,10 +63,10 @@ export function required<T>(kind: FieldKind<T | null>): RequiredFieldKind<T> {
 }
 
 /** The kind, read from and written to the JSON key `key` rather than the member's name. */
-export const atKey = <K extends SomeFieldKind>(key: string, kind: K): K => ({ ...kind, key });
+export const atKey = <K extends string, F extends SomeFieldKind>(key: K, kind: F): F & { readonly key: K } => ({ ...kind, key });
 
 /** The kind, read but left out of the record's JSON form. */
-export const readOnly = <K extends SomeFieldKind>(kind: K): K => ({ ...kind, written: false });
+export const readOnly = <F extends SomeFieldKind>(kind: F): F & { readonly written: false } => ({ ...kind, written: false });
 
 /** Any value as its text form; absent or null reads as the text "null". */
 export const textFormField = orElse(textFormOrNullField, 'null');
@@ -75,17 +75,17 @@ export const textFormField = orElse(textFormOrNullField, 'null');
 export const textOrEmptyField = orElse(textField, '');
 
 /** What reads one element of a list (or one nested record) and writes it back. */
-export interface ElementKind<T> {
+export interface ElementKind<T, J = unknown> {
   fromJson(value: unknown): T;
   // What a list holds is what its elements read as, not what they can be written from.
-  toJson(element: NoInfer<T>): unknown;
+  toJson(element: NoInfer<T>): J;
 }
 
 /** List elements kept as they came. */
-export const anyElement: ElementKind<unknown> = { fromJson: asIs, toJson: asIs };
+export const anyElement: ElementKind<unknown, unknown> = { fromJson: asIs, toJson: asIs };
 
 /** Elements of `element`'s kind where the server may leave a gap: a null element stays null. */
-export function orNullElement<T>(element: ElementKind<T>): ElementKind<T | null> {
+export function orNullElement<T, J>(element: ElementKind<T, J>): ElementKind<T | null, J | null> {
   return {
     fromJson: (value) => (value === null ? null : element.fromJson(value)),
     toJson: (value) => (value === null ? null : element.toJson(value)),
@@ -93,18 +93,18 @@ export function orNullElement<T>(element: ElementKind<T>): ElementKind<T | null>
 }
 
 /** A list whose absence reads as no list (null). */
-export function optionalListField<T>(element: ElementKind<T>): FieldKind<readonly T[] | null> {
+export function optionalListField<T, J>(element: ElementKind<T, J>): FieldKind<readonly T[] | null, J[] | null> {
   return { read: (json, key) => list(json, key, element.fromJson), write: (values) => values?.map(element.toJson) ?? null };
 }
 
 /** A list whose absence (or null) makes the record unreadable. */
-export const requiredListField = <T>(element: ElementKind<T>): RequiredFieldKind<readonly T[]> => required(optionalListField(element));
+export const requiredListField = <T, J>(element: ElementKind<T, J>): RequiredFieldKind<readonly T[], J[]> => required(optionalListField(element));
 
 /** A list whose absence reads as the empty list. */
-export const listOrEmptyField = <T>(element: ElementKind<T>): FieldKind<readonly T[]> => orElse(optionalListField(element), []);
+export const listOrEmptyField = <T, J>(element: ElementKind<T, J>): FieldKind<readonly T[], J[]> => orElse(optionalListField(element), []);
 
 /** A nested record; absent or null reads as null. */
-export function optionalRecordField<T>(record: ElementKind<T>): FieldKind<T | null> {
+export function optionalRecordField<T, J>(record: ElementKind<T, J>): FieldKind<T | null, J | null> {
   return {
     read: (json, key) => (json[key] === undefined || json[key] === null ? null : record.fromJson(json[key])),
     write: (value) => (value === null ? null : record.toJson(value)),
@@ -112,37 +112,44 @@ export function optionalRecordField<T>(record: ElementKind<T>): FieldKind<T | nu
 }
 
 /** A nested record that must be there: whatever stands under the key is read as the record. */
-export function recordField<T>(record: ElementKind<T>): RequiredFieldKind<T> {
+export function recordField<T, J>(record: ElementKind<T, J>): RequiredFieldKind<T, J> {
   return { read: (json, key) => record.fromJson(json[key]), write: record.toJson, required: true };
 }
 
 type Schema = Readonly<Record<string, SomeFieldKind>>;
 
 /** The fields a schema describes: one read-only member per key. */
-export type RecordOf<S extends Schema> = { readonly [K in keyof S]: S[K] extends FieldKind<infer T> ? T : never };
+export type RecordOf<S extends Schema> = { readonly [N in keyof S]: S[N] extends { read(json: JsonMap, key: string): infer T } ? T : never };
 
-type RequiredKeys<S extends Schema> = { [K in keyof S]: S[K] extends { readonly required: true } ? K : never }[keyof S];
+type JsonKeyOf<S extends Schema, N extends keyof S> = S[N] extends { readonly key: infer K extends string } ? K : N;
+
+/** The JSON form a schema writes: its JSON keys (without the members left out) and what each is written as. */
+export type JsonFormOf<S extends Schema> = {
+  [N in keyof S as S[N] extends { readonly written: false } ? never : JsonKeyOf<S, N>]: S[N] extends { write(value: never): infer J } ? J : never;
+};
+
+type RequiredKeys<S extends Schema> = { [N in keyof S]: S[N] extends { readonly required: true } ? N : never }[keyof S];
 
 /** The fields a record made in code is given: those of required kinds, and any of the others. */
 export type GivenFields<S extends Schema> = Pick<RecordOf<S>, RequiredKeys<S>> & Partial<RecordOf<S>>;
 
 /** What every record made by a record kind answers besides its fields: its JSON form. */
-export interface JsonForm {
-  toJson(): JsonMap;
+export interface JsonForm<J = JsonMap> {
+  toJson(): J;
 }
 
 /**
  * A reply record kind: `fromJson` reads one JSON object, `toJson` writes it back with the same
  * keys in the same order; `new` makes a record in code from the constructor's arguments `A`.
  */
-export interface JsonRecord<T, A extends unknown[] = never[]> extends ElementKind<T & JsonForm> {
-  new (...args: A): T & JsonForm;
-  fromJson(value: unknown): T & JsonForm;
-  toJson(record: T): JsonMap;
+export interface JsonRecord<T, A extends unknown[] = never[], J = JsonMap> extends ElementKind<T & JsonForm<J>, J> {
+  new (...args: A): T & JsonForm<J>;
+  fromJson(value: unknown): T & JsonForm<J>;
+  toJson(record: T): J;
 }
 
 /** The value type of a record kind made by `jsonRecord`: its fields and its members. */
-export type RecordValue<R> = R extends JsonRecord<infer T, never> ? T : never;
+export type RecordValue<R> = R extends JsonRecord<infer T, never, infer _J> ? T : never;
 
 export interface RecordOptions<F, M, A extends unknown[]> {
   /** Getters and methods computed from the fields; they stay out of the JSON form. */
@@ -159,7 +166,7 @@ export function jsonRecord<S extends Schema, M extends object = object, A extend
   what: string,
   schema: S,
   options: RecordOptions<RecordOf<S>, M, A> = {},
-): JsonRecord<RecordOf<S> & M, A> {
+): JsonRecord<RecordOf<S> & M, A, JsonFormOf<S>> {
   const fields = Object.entries(schema).map(([name, kind]) => ({ name, key: kind.key ?? name, kind }));
   const written = fields.filter(({ kind }) => kind.written !== false);
   const writeJson = (record: object): JsonMap => {
@@ -192,7 +199,7 @@ export function jsonRecord<S extends Schema, M extends object = object, A extend
     }
   }
   Object.defineProperties(Kind.prototype, Object.getOwnPropertyDescriptors(options.members ?? {}));
-  return Kind as unknown as JsonRecord<RecordOf<S> & M, A>;
+  return Kind as unknown as JsonRecord<RecordOf<S> & M, A, JsonFormOf<S>>;
 }
 
 /**

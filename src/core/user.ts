@@ -17,7 +17,7 @@ export function readExpiry(value: unknown): Date | null {
 }
 
 /** The token's expiry: read from its date-time text, written back as ISO-8601 text. */
-const expiryField: FieldKind<Date | null> = { read: (json, key) => readExpiry(json[key]), write: (expiry) => expiry?.toISOString() ?? null };
+const expiryField: FieldKind<Date | null, string | null> = { read: (json, key) => readExpiry(json[key]), write: (expiry) => expiry?.toISOString() ?? null };
 
 /** The columns of the table `user`, in their order (the row id `id` first), with their kinds. */
 const USER_FIELDS = {
