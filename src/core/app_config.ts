@@ -12,6 +12,9 @@ import { SharedDBData } from './preferences_helper';
 export const OptionMap = idValueRecord('option', anyField, textField);
 export type OptionMap = RecordValue<typeof OptionMap>;
 
+/** Option records of a reply as the plain {"id", "value"} maps of a select's list. */
+export const optionsOf = (records: readonly OptionMap[]): OptionMap[] => records.map(({ id, value }) => ({ id, value }));
+
 export const AppConfig = {
   /** The base URL of the school chosen by the institute code, or null without one. */
   async baseUrl(): Promise<string | null> {

@@ -1,4 +1,3 @@
-import type { OptionMap } from '../../core/app_config';
 import { idValueRecord } from '../../core/id_value';
 import { jsonRecord, required, requiredListField, textField, wholeNumberField, type RecordValue } from '../../core/json_record';
 
@@ -9,9 +8,6 @@ export type Department = RecordValue<typeof Department>;
 /** An option with a text id: marital statuses and titles. */
 export const Maritalstatus = idValueRecord('option', required(textField), required(textField));
 export type Maritalstatus = RecordValue<typeof Maritalstatus>;
-
-/** As a select takes them: {"id", "value"}. */
-export const optionsOf = (options: readonly (Department | Maritalstatus)[]): OptionMap[] => options.map(({ id, value }) => ({ id, value }));
 
 /**
  * One element of the "add-staff" reply: the employee number a new member of staff would get

@@ -1,9 +1,8 @@
 import { Bloc } from '../../bloc';
-import { AppConfig, type OptionMap } from '../../core/app_config';
+import { AppConfig, optionsOf, type OptionMap } from '../../core/app_config';
 import { log } from '../../core/log';
 import { loadInOrder } from '../students/option_files';
 import { savedFrom, uploadedFrom } from '../students/record_classes';
-import { optionsOf } from './staff_reg_model';
 import {
   StaffphotoUploadEvent,
   StaffRemoveEvent,
