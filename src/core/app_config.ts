@@ -1,15 +1,16 @@
 import { assets } from '../platform/assets';
 import { isMap, textForm } from './decode';
 import { idValueRecord } from './id_value';
-import { anyField, textField, type RecordValue } from './json_record';
+import { anyField, textFormOrNullField, type RecordValue } from './json_record';
 import { log } from './log';
 import { SharedDBData } from './preferences_helper';
 
 /**
  * An option of a select or multi-select, {"id", "value"}: the id as its list gave it (a select
- * hands it on as text) and the caption. Every option list of the app is a list of these.
+ * hands it on as text) and the caption. Every option list of the app is a list of these; read
+ * from a file, a caption of another kind than text is taken as its text form, as a select shows it.
  */
-export const OptionMap = idValueRecord('option', anyField, textField);
+export const OptionMap = idValueRecord('option', anyField, textFormOrNullField);
 export type OptionMap = RecordValue<typeof OptionMap>;
 
 /** Option records of a reply as the plain {"id", "value"} maps of a select's list. */
