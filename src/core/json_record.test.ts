@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from './decode';
 import {
@@ -83,5 +84,11 @@ describe('jsonRecord', () => {
     expect({ ...new Sample({ code: 'A', kept: 0 }) }).toEqual({ ...Sample.fromJson({ CODE: 'A', kept: 0 }) });
     expect(new Pair(4, 'D')).toEqual(Pair.fromJson({ id: 4, caption: 'D' }));
     expect(new Pair(4, 'D').toJson()).toEqual({ id: 4, caption: 'D' });
+  });
+
+  it('compares by value as the controllers do, members left out even where one answers the record itself', () => {
+    const Lecture = jsonRecord('lecture', { id: anyField }, { members: { get fields(): { readonly id: unknown } { return this; } } });
+    expect(dequal(Lecture.fromJson({ id: 1 }), Lecture.fromJson({ id: 1 }))).toBe(true);
+    expect(dequal(Lecture.fromJson({ id: 1 }), Lecture.fromJson({ id: 2 }))).toBe(false);
   });
 });

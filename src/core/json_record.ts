@@ -198,7 +198,10 @@ export function jsonRecord<S extends Schema, M extends object = object, A extend
       return writeJson(this);
     }
   }
-  Object.defineProperties(Kind.prototype, Object.getOwnPropertyDescriptors(options.members ?? {}));
+  // Members sit on the prototype as a class's own would: not enumerable, so neither copies nor deep comparisons see them.
+  for (const [name, member] of Object.entries(Object.getOwnPropertyDescriptors(options.members ?? {}))) {
+    Object.defineProperty(Kind.prototype, name, { ...member, enumerable: false });
+  }
   return Kind as unknown as JsonRecord<RecordOf<S> & M, A, JsonFormOf<S>>;
 }
 
