@@ -54,11 +54,21 @@ describe('AppConfig.jsonList', () => {
     expect(list?.map((option) => option.id)).toEqual(expect.arrayContaining(ids));
   });
 
+  it('reads each entry as an option: the id as it came, a caption of another kind as its text form', async () => {
+    assets.install(fixedAssets({ 'assets/json/status.json': '[{"value": "On", "id": 5}, {"id": "x", "value": 10, "extra": 1}, {"id": "y"}]' }));
+    expect((await AppConfig.jsonList('status.json'))?.map((option) => ({ ...option }))).toEqual([
+      { id: 5, value: 'On' },
+      { id: 'x', value: '10' },
+      { id: 'y', value: null },
+    ]);
+  });
+
   it.each([
     ['a missing file', 'missing.json', null],
     ['a path out of the option lists', '../../main.tsx', null],
     ['an object instead of a list', 'status.json', { 'assets/json/status.json': '{"id": "active"}' }],
     ['text that is not JSON', 'status.json', { 'assets/json/status.json': '[{"id": ' }],
+    ['an entry that is not an object', 'status.json', { 'assets/json/status.json': '[{"id": "active", "value": "Active"}, "inactive"]' }],
   ])('answers null for %s', async (_case, name, texts) => {
     if (texts) assets.install(fixedAssets(texts));
     expect(await AppConfig.jsonList(name)).toBeNull();

@@ -1,10 +1,20 @@
 import { assets } from '../platform/assets';
-import { isMap, textForm, type JsonMap } from './decode';
+import { isMap, textForm } from './decode';
+import { idValueRecord } from './id_value';
+import { anyField, textFormOrNullField, type RecordValue } from './json_record';
 import { log } from './log';
 import { SharedDBData } from './preferences_helper';
 
-/** An entry of a select or multi-select: {"id", "value"}. */
-export type OptionMap = JsonMap;
+/**
+ * An option of a select or multi-select, {"id", "value"}: the id as its list gave it (a select
+ * hands it on as text) and the caption. Every option list of the app is a list of these; read
+ * from a file, a caption of another kind than text is taken as its text form, as a select shows it.
+ */
+export const OptionMap = idValueRecord('option', anyField, textFormOrNullField);
+export type OptionMap = RecordValue<typeof OptionMap>;
+
+/** Option records of a reply as the plain {"id", "value"} maps of a select's list. */
+export const optionsOf = (records: readonly OptionMap[]): OptionMap[] => records.map(({ id, value }) => ({ id, value }));
 
 export const AppConfig = {
   /** The base URL of the school chosen by the institute code, or null without one. */
@@ -25,8 +35,8 @@ export const AppConfig = {
   async jsonList(name: string): Promise<OptionMap[] | null> {
     try {
       const list: unknown = JSON.parse(await assets().loadText(`assets/json/${name}`));
-      if (!Array.isArray(list) || !list.every(isMap)) throw new TypeError(`${name} is not a list of options`);
-      return list;
+      if (!Array.isArray(list)) throw new TypeError(`${name} is not a list of options`);
+      return list.map(OptionMap.fromJson);
     } catch (error) {
       log.error(`AppConfig.jsonList ${name}`, error);
       return null;

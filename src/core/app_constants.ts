@@ -1,55 +1,23 @@
 import { appInfo } from '../platform/app_info';
-import { asMap, bool, DecodeError, text, type JsonMap } from './decode';
+import { atKey, boolField, jsonRecord, required, textField, type JsonForm, type RecordValue } from './json_record';
 import { runtimeConfig } from './runtime_config';
 
 /** The package name of the one-school edition; every other package is the general edition. */
 export const ONE_SCHOOL_PACKAGE = 'com.TARVOX.school';
 
-/** The constants of the running edition. */
-export class AppModel {
-  constructor(
-    readonly appUrl: string,
-    readonly appName: string,
-    readonly appCustom: boolean,
-    readonly schoolCode: string,
-    readonly developBy: string,
-    readonly appLogo: string,
-    readonly appLogoSlogan: string,
-  ) {}
+const requiredText = required(textField);
 
-  static fromJson(json: unknown): AppModel {
-    const map = asMap(json, 'AppModel');
-    const custom = bool(map, 'APP_CUSTOM');
-    if (custom === null) throw new DecodeError('"APP_CUSTOM": missing');
-    return new AppModel(
-      required(map, 'APP_URL'),
-      required(map, 'APP_NAME'),
-      custom,
-      required(map, 'SCHOOL_CODE'),
-      required(map, 'DEVELOP_BY'),
-      required(map, 'APP_LOGO'),
-      required(map, 'APP_LOGO_SLOGAN'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      APP_URL: this.appUrl,
-      APP_NAME: this.appName,
-      APP_CUSTOM: this.appCustom,
-      SCHOOL_CODE: this.schoolCode,
-      DEVELOP_BY: this.developBy,
-      APP_LOGO: this.appLogo,
-      APP_LOGO_SLOGAN: this.appLogoSlogan,
-    };
-  }
-}
-
-function required(map: JsonMap, key: string): string {
-  const value = text(map, key);
-  if (value === null) throw new DecodeError(`"${key}": missing`);
-  return value;
-}
+/** The constants of the running edition; each must be there with its kind. */
+export const AppModel = jsonRecord('AppModel', {
+  appUrl: atKey('APP_URL', requiredText),
+  appName: atKey('APP_NAME', requiredText),
+  appCustom: atKey('APP_CUSTOM', required(boolField)),
+  schoolCode: atKey('SCHOOL_CODE', requiredText),
+  developBy: atKey('DEVELOP_BY', requiredText),
+  appLogo: atKey('APP_LOGO', requiredText),
+  appLogoSlogan: atKey('APP_LOGO_SLOGAN', requiredText),
+});
+export type AppModel = RecordValue<typeof AppModel>;
 
 const SLOGAN = 'a Powered by CORVANE';
 
@@ -70,7 +38,7 @@ const EDITIONS = {
 
 /** Hands out the running edition's constants; nothing is cached, each call reads the package again. */
 export class AppConstants {
-  async ini(): Promise<AppModel> {
+  async ini(): Promise<AppModel & JsonForm> {
     const { packageName, version } = await appInfo().packageInfo();
     const edition = packageName === ONE_SCHOOL_PACKAGE ? EDITIONS.oneSchool : EDITIONS.general;
     const config = runtimeConfig();

@@ -62,13 +62,6 @@ export function integer(json: JsonMap, key: string): number | null {
   return value;
 }
 
-/** A whole number that must be present. */
-export function requiredInteger(json: JsonMap, key: string): number {
-  const value = integer(json, key);
-  if (value === null) throw new DecodeError(`"${key}": missing`);
-  return value;
-}
-
 /** A JSON boolean, or null when absent. */
 export function bool(json: JsonMap, key: string): boolean | null {
   const value = json[key];
@@ -90,10 +83,4 @@ export function requiredList<T>(json: JsonMap, key: string, item: (element: unkn
   const values = list(json, key, item);
   if (values === null) throw new DecodeError(`"${key}": missing`);
   return values;
-}
-
-/** An optional nested record; absent or null gives null. */
-export function optional<T>(json: JsonMap, key: string, read: (value: unknown) => T): T | null {
-  const value = json[key];
-  return value === undefined || value === null ? null : read(value);
 }

@@ -1,18 +1,9 @@
-import { asMap, integer, text } from './decode';
+import { jsonRecord, textField, wholeNumberField, type RecordValue } from './json_record';
 
 /** A subject of a class, as the subject list of the homework screens sends it. */
-export class SubjectModal {
-  constructor(
-    readonly id: number | null,
-    readonly subject: string | null,
-  ) {}
-
-  static fromJson(value: unknown): SubjectModal {
-    const json = asMap(value, 'subject');
-    return new SubjectModal(integer(json, 'id'), text(json, 'subject'));
-  }
-
-  toJson(): { id: number | null; subject: string | null } {
-    return { id: this.id, subject: this.subject };
-  }
-}
+export const SubjectModal = jsonRecord(
+  'subject',
+  { id: wholeNumberField, subject: textField },
+  { create: (id: number | null, subject: string | null) => ({ id, subject }) },
+);
+export type SubjectModal = RecordValue<typeof SubjectModal>;

@@ -1,43 +1,4 @@
-import { asMap, integer, text } from './decode';
-
-/** The columns of the table `user`, in their order (the row id `id` first). */
-export const USER_COLUMNS = [
-  'id',
-  'baseurl',
-  'schoolname',
-  'schoollogo',
-  'schooladdress',
-  'token_type',
-  'access_token',
-  'expires_at',
-  'user_id',
-  'student_id',
-  'staff_id',
-  'role',
-  'name',
-  'info',
-  'profile_image',
-] as const;
-
-export type UserColumn = (typeof USER_COLUMNS)[number];
-
-export interface UserJson {
-  id: number | null;
-  baseurl: string | null;
-  schoolname: string | null;
-  schoollogo: string | null;
-  schooladdress: string | null;
-  token_type: string | null;
-  access_token: string | null;
-  expires_at: string | null;
-  user_id: string | null;
-  student_id: string | null;
-  staff_id: string | null;
-  role: string | null;
-  name: string | null;
-  info: string | null;
-  profile_image: string | null;
-}
+import { jsonRecord, textField, wholeNumberField, type FieldKind, type RecordValue } from './json_record';
 
 // Year-month-day, optionally a time after "T" or a space, optionally a zone.
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -55,83 +16,35 @@ export function readExpiry(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** The token's expiry: read from its date-time text, written back as ISO-8601 text. */
+const expiryField: FieldKind<Date | null, string | null> = { read: (json, key) => readExpiry(json[key]), write: (expiry) => expiry?.toISOString() ?? null };
+
+/** The columns of the table `user`, in their order (the row id `id` first), with their kinds. */
+const USER_FIELDS = {
+  id: wholeNumberField,
+  baseurl: textField,
+  schoolname: textField,
+  schoollogo: textField,
+  schooladdress: textField,
+  token_type: textField,
+  access_token: textField,
+  expires_at: expiryField,
+  user_id: textField,
+  student_id: textField,
+  staff_id: textField,
+  role: textField,
+  name: textField,
+  info: textField,
+  profile_image: textField,
+};
+
+export type UserColumn = keyof typeof USER_FIELDS;
+
+export const USER_COLUMNS = Object.keys(USER_FIELDS) as readonly UserColumn[];
+
 /** One signed-in account: a row of the table `user`. Every field may be empty. */
-export class User {
-  readonly id: number | null;
-  readonly baseurl: string | null;
-  readonly schoolname: string | null;
-  readonly schoollogo: string | null;
-  readonly schooladdress: string | null;
-  readonly token_type: string | null;
-  readonly access_token: string | null;
-  readonly expires_at: Date | null;
-  readonly user_id: string | null;
-  readonly student_id: string | null;
-  readonly staff_id: string | null;
-  readonly role: string | null;
-  readonly name: string | null;
-  readonly info: string | null;
-  readonly profile_image: string | null;
-
-  constructor(fields: Partial<Omit<User, 'toJson'>> = {}) {
-    this.id = fields.id ?? null;
-    this.baseurl = fields.baseurl ?? null;
-    this.schoolname = fields.schoolname ?? null;
-    this.schoollogo = fields.schoollogo ?? null;
-    this.schooladdress = fields.schooladdress ?? null;
-    this.token_type = fields.token_type ?? null;
-    this.access_token = fields.access_token ?? null;
-    this.expires_at = fields.expires_at ?? null;
-    this.user_id = fields.user_id ?? null;
-    this.student_id = fields.student_id ?? null;
-    this.staff_id = fields.staff_id ?? null;
-    this.role = fields.role ?? null;
-    this.name = fields.name ?? null;
-    this.info = fields.info ?? null;
-    this.profile_image = fields.profile_image ?? null;
-  }
-
-  static fromJson(value: unknown): User {
-    const json = asMap(value, 'user');
-    return new User({
-      id: integer(json, 'id'),
-      baseurl: text(json, 'baseurl'),
-      schoolname: text(json, 'schoolname'),
-      schoollogo: text(json, 'schoollogo'),
-      schooladdress: text(json, 'schooladdress'),
-      token_type: text(json, 'token_type'),
-      access_token: text(json, 'access_token'),
-      expires_at: readExpiry(json.expires_at),
-      user_id: text(json, 'user_id'),
-      student_id: text(json, 'student_id'),
-      staff_id: text(json, 'staff_id'),
-      role: text(json, 'role'),
-      name: text(json, 'name'),
-      info: text(json, 'info'),
-      profile_image: text(json, 'profile_image'),
-    });
-  }
-
-  toJson(): UserJson {
-    return {
-      id: this.id,
-      baseurl: this.baseurl,
-      schoolname: this.schoolname,
-      schoollogo: this.schoollogo,
-      schooladdress: this.schooladdress,
-      token_type: this.token_type,
-      access_token: this.access_token,
-      expires_at: this.expires_at?.toISOString() ?? null,
-      user_id: this.user_id,
-      student_id: this.student_id,
-      staff_id: this.staff_id,
-      role: this.role,
-      name: this.name,
-      info: this.info,
-      profile_image: this.profile_image,
-    };
-  }
-}
+export const User = jsonRecord('user', USER_FIELDS);
+export type User = RecordValue<typeof User>;
 
 type Listener = () => void;
 

@@ -4,7 +4,7 @@ import { textForm } from '../core/decode';
 import { useCaptionId, useControlId } from './captioned';
 import { useFormField, type Validator } from './form';
 import { MaterialIcon } from './icon';
-import type { OptionMap } from './option_map';
+import type { OptionMap } from '../core/app_config';
 import { multiSelectReport } from './selection_list';
 import { SelectionModal } from './selection_modal';
 import './ui.css';

@@ -1,7 +1,5 @@
-import { textForm, type JsonMap } from '../core/decode';
-
-/** An entry of an option list: a map with the keys "id" and "value". */
-export type OptionMap = Readonly<JsonMap>;
+import type { OptionMap } from '../core/app_config';
+import { textForm } from '../core/decode';
 
 /** An option list entry, or a record whose `toJson()` gives one. */
 export type OptionSource = OptionMap | { toJson(): OptionMap };

@@ -1,5 +1,5 @@
 import { textForm } from '../core/decode';
-import type { OptionMap } from './option_map';
+import type { OptionMap } from '../core/app_config';
 
 /** One row of the selection page: the option's id, its caption, and whether it is ticked. */
 export interface SelectionEntry {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../app/navigator';
 import { textForm } from '../core/decode';
 import { MaterialIcon } from './icon';
-import type { OptionMap } from './option_map';
+import type { OptionMap } from '../core/app_config';
 import { keepClearOfSnackbars } from './snackbar_clearance';
 import { SELECTION_LIMIT, searchResult, tickedIds, workingList, type SelectionEntry } from './selection_list';
 import './ui.css';

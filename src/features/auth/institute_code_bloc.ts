@@ -36,13 +36,13 @@ export class InstituteCodeBloc extends Bloc<InstituteCodeEvent, InstituteCodeSta
       const school = (await this._institueCodeSubmit(code))?.success?.[0];
       if (!isUsableSchool(school)) return false;
       await SharedDBData.storeInt('LoginScreen', 1);
-      const info = new SchoolInfo(
-        textForm(school.school_name),
-        textForm(school.school_address),
-        school.school_logo,
-        textForm(school.base_url),
-        textForm(school.school_code),
-      );
+      const info = new SchoolInfo({
+        schoolname: textForm(school.school_name),
+        schooladdress: textForm(school.school_address),
+        schoollogo: school.school_logo,
+        baseurl: textForm(school.base_url),
+        schoolcode: textForm(school.school_code),
+      });
       await SharedDBData.storeData('SchoolInfo', JSON.stringify(info.toJson()));
       return (await SharedDBData.getInt('LoginScreen')) === 1;
     } catch {

@@ -31,6 +31,12 @@ describe('LoginAuthAttemptModal', () => {
     expect(Object.keys(user.toJson())).toEqual(Object.keys(account));
   });
 
+  it('writes its data back without the contact number it read', () => {
+    const reply = LoginAuthAttemptModal.fromJson({ result: 1, message: null, data: { two_fa: 1, contact_no: '98765', token: 't', user_data: null } });
+    expect(reply.data?.contact_no).toBe('98765');
+    expect(JSON.stringify(reply.toJson())).toBe(JSON.stringify({ result: '1', message: null, data: { user_data: null, token: 't', two_fa: '1' } }));
+  });
+
   it.each([
     ['an access token that is a number', { user_data: [{ ...account, access_token: 5 }] }],
     ['a contact number that is a number', { contact_no: 9876500012 }],

@@ -4,7 +4,7 @@ import { isMap, textForm } from '../../core/decode';
 import { log } from '../../core/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { isSuccess } from '../../core/response_modal';
-import type { LoginAuthAttemptModal, UserDatum } from './login_auth_attempt_modal';
+import { LoginAuthAttemptModal, UserDatum } from './login_auth_attempt_modal';
 import { LoginAuthAttemptEvent, LoginInitialEvent, LoginSubmitEvent, ResendOtpEvent, type LoginEvent } from './login_event';
 import {
   LoginAuthAttemptState,
@@ -117,7 +117,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           schoolname: school.schoolname,
           schoollogo: school.schoollogo,
           schooladdress: school.schooladdress,
-          ...account.toJson(),
+          ...UserDatum.toJson(account),
         });
         log.info(`inserted row id: ${id}`);
         stored += 1;

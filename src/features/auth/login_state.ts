@@ -19,7 +19,7 @@ export class LoginInitialState extends LoginState {
 /** The outcome of the login request: how the user goes on. */
 export class LoginSubmitState extends LoginState {
   constructor(
-    readonly userdata: Userdatum[] | null,
+    readonly userdata: readonly Userdatum[] | null,
     readonly message: string | null,
     readonly success: boolean,
     readonly token_id: string | null,
@@ -37,7 +37,7 @@ export class LoginAuthAttemptState extends LoginState {
   constructor(
     readonly success: boolean,
     readonly message: string,
-    readonly user_data: UserDatum[] | null = null,
+    readonly user_data: readonly UserDatum[] | null = null,
     readonly token: string | null = null,
     readonly two_fa: boolean = false,
     readonly route: SignInRoute = 'home',

@@ -1,60 +1,22 @@
-import { asMap, list, text, textFormOf } from '../../core/decode';
-import { orNull } from './or_null';
+import { jsonRecord, listOrEmptyField, orElse, orNullElement, textField, textFormField, textFormOrNullField, type RecordValue } from '../../core/json_record';
 
-export interface DatumJson {
-  key: string;
-  value: string;
-  color: string;
-  route: string;
-  button: string;
-}
+const textFormOrEmpty = orElse(textFormOrNullField, '');
 
 /** One figure of a card group: its label, the figure, and optionally a colour, a route and a button caption. */
-export class Datum {
-  constructor(
-    readonly key: string,
-    readonly value: string,
-    readonly color = '',
-    readonly route = '',
-    readonly button = '',
-  ) {}
+export const Datum = jsonRecord(
+  'dashboard figure',
+  { key: textFormField, value: textFormField, color: textFormOrEmpty, route: textFormOrEmpty, button: textFormOrEmpty },
+  { create: (key: string, value: string, color?: string, route?: string, button?: string) => ({ key, value, color, route, button }) },
+);
+export type Datum = RecordValue<typeof Datum>;
+/** The dashboard's figure, named apart from the other rooms' `Datum`. */
+export { Datum as DashboardDatum };
 
-  static fromJson(value: unknown): Datum {
-    const json = asMap(value, 'dashboard figure');
-    return new Datum(
-      textFormOf(json, 'key'),
-      textFormOf(json, 'value'),
-      textFormOf(json, 'color', ''),
-      textFormOf(json, 'route', ''),
-      textFormOf(json, 'button', ''),
-    );
-  }
-
-  toJson(): DatumJson {
-    return { key: this.key, value: this.value, color: this.color, route: this.route, button: this.button };
-  }
-}
-
-/** One card group of the dashboard. */
-export class AuthDashbaordDataModel {
-  constructor(
-    readonly title: string | null = null,
-    readonly subtitle: string | null = null,
-    readonly color: string | null = null,
-    readonly data: readonly (Datum | null)[] = [],
-  ) {}
-
-  static fromJson(value: unknown): AuthDashbaordDataModel {
-    const json = asMap(value, 'card group');
-    return new AuthDashbaordDataModel(
-      text(json, 'title'),
-      text(json, 'subtitle'),
-      text(json, 'color'),
-      list(json, 'data', orNull(Datum.fromJson)) ?? [],
-    );
-  }
-
-  toJson(): { title: string | null; subtitle: string | null; color: string | null; data: (DatumJson | null)[] } {
-    return { title: this.title, subtitle: this.subtitle, color: this.color, data: this.data.map((item) => item?.toJson() ?? null) };
-  }
-}
+/** One card group of the dashboard; a gap in its figures stays an empty entry. */
+export const AuthDashbaordDataModel = jsonRecord('card group', {
+  title: textField,
+  subtitle: textField,
+  color: textField,
+  data: listOrEmptyField(orNullElement(Datum)),
+});
+export type AuthDashbaordDataModel = RecordValue<typeof AuthDashbaordDataModel>;

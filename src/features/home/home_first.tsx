@@ -4,7 +4,7 @@ import { useRoute } from '../../app/navigator';
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../core/log';
 import { Icon } from '../../ui/icon';
-import type { AuthDashbaordDataModel, Datum } from './auth_dashboard_data_model';
+import type { AuthDashbaordDataModel, DashboardDatum } from './auth_dashboard_data_model';
 import { serverColor } from './server_color';
 
 const AUTOPLAY_MS = 4000;
@@ -35,9 +35,9 @@ function lableWidget(key: string, value: string) {
 }
 
 /** The figures row: the circle, tinted with the group's colour, with its icon beside the figures. */
-function dataWidget(serverText: string | null, figures: readonly (Datum | null)[], title: string | null) {
+function dataWidget(serverText: string | null, figures: readonly (DashboardDatum | null)[], title: string | null) {
   const color = serverColor(serverText);
-  const present = figures.filter((figure): figure is Datum => figure !== null);
+  const present = figures.filter((figure): figure is DashboardDatum => figure !== null);
   const complete = present.length === figures.length;
   if (!complete) log.error('Card figures cannot be shown: a figure is missing');
   const column = complete ? present.map((figure) => lableWidget(figure.key, figure.value)) : [];

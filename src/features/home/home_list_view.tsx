@@ -2,7 +2,7 @@ import { RouteNotFoundError, useNavigator, type Navigator } from '../../app/navi
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../core/log';
 import { Alert } from '../../ui/alert';
-import type { AuthPrivilegeDataModel, Datum } from './auth_privilege_data_model';
+import type { AuthPrivilegeDataModel, PrivilegeDatum } from './auth_privilege_data_model';
 import { privilegeIcon } from './privilege_icons';
 
 /** Opens the screen of a privilege; a privilege the app has no screen for gets the permission alert. */
@@ -15,7 +15,7 @@ function openPrivilege(navigator: Navigator, id: string | null): void {
   }
 }
 
-function tile(navigator: Navigator, item: Datum | null, index: number) {
+function tile(navigator: Navigator, item: PrivilegeDatum | null, index: number) {
   if (item === null) return <div key={index} className="privilege-tile" />;
   return (
     <button key={index} type="button" className="privilege-tile" onClick={() => openPrivilege(navigator, item.id)}>
@@ -28,7 +28,7 @@ function tile(navigator: Navigator, item: Datum | null, index: number) {
 }
 
 /** One group's box: its title, its subtitle when there is one, and four tiles a row. */
-function appPrivilegeWidget(navigator: Navigator, items: readonly (Datum | null)[], subtitle: string | null, title: string | null) {
+function appPrivilegeWidget(navigator: Navigator, items: readonly (PrivilegeDatum | null)[], subtitle: string | null, title: string | null) {
   return (
     <section className="privilege-group" aria-label={title ?? undefined}>
       <h2 className="home-card-title">{title ?? ''}</h2>

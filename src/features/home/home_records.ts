@@ -1,18 +1,18 @@
 import { asMap, isMap, list, type JsonMap } from '../../core/decode';
+import { orNullElement, type JsonForm } from '../../core/json_record';
 import { log } from '../../core/log';
 import { AuthDashbaordDataModel } from './auth_dashboard_data_model';
 import { AuthDataModel } from './auth_data_model';
 import { AuthPrivilegeDataModel } from './auth_privilege_data_model';
 import { AuthUserDataModel } from './auth_user_data_model';
-import { orNull } from './or_null';
 
 /** What the home screen shows of the server's home reply. */
 export interface HomeRecords {
   readonly user: AuthUserDataModel;
   readonly cards: readonly (AuthDashbaordDataModel | null)[];
   readonly privileges: readonly (AuthPrivilegeDataModel | null)[];
-  readonly academic: readonly AuthDataModel[];
-  readonly financial: readonly AuthDataModel[];
+  readonly academic: readonly (AuthDataModel & JsonForm)[];
+  readonly financial: readonly (AuthDataModel & JsonForm)[];
 }
 
 export const EMPTY_HOME: HomeRecords = {
@@ -35,10 +35,10 @@ export function readHomeReply(previous: HomeRecords, success: JsonMap | null): H
   let next = previous;
   try {
     if (present(success, 'auth')) next = { ...next, user: AuthUserDataModel.fromJson(success.auth) };
-    if (present(success, 'dashboard-data')) next = { ...next, cards: list(success, 'dashboard-data', orNull(AuthDashbaordDataModel.fromJson)) ?? [] };
+    if (present(success, 'dashboard-data')) next = { ...next, cards: list(success, 'dashboard-data', orNullElement(AuthDashbaordDataModel).fromJson) ?? [] };
     if (!present(success, 'data')) return next;
     const data = asMap(success.data, '"data"');
-    if (present(data, 'privilege_role')) next = { ...next, privileges: list(data, 'privilege_role', orNull(AuthPrivilegeDataModel.fromJson)) ?? [] };
+    if (present(data, 'privilege_role')) next = { ...next, privileges: list(data, 'privilege_role', orNullElement(AuthPrivilegeDataModel).fromJson) ?? [] };
     if (present(data, 'academic')) next = { ...next, academic: list(data, 'academic', AuthDataModel.fromJson) ?? [] };
     if (present(data, 'financial')) next = { ...next, financial: list(data, 'financial', AuthDataModel.fromJson) ?? [] };
     // The course list of this reply is read for its form only; the class selects use the stored one.

@@ -2,7 +2,7 @@ import { useNavigator, type Navigator } from '../../app/navigator';
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../core/log';
 import { Icon } from '../../ui/icon';
-import type { AuthDashbaordDataModel, Datum } from './auth_dashboard_data_model';
+import type { AuthDashbaordDataModel, DashboardDatum } from './auth_dashboard_data_model';
 import { serverColor } from './server_color';
 
 // Rupee sign, fingerprint, percent sign; a list for any other figure.
@@ -24,7 +24,7 @@ function open(navigator: Navigator, route: string): void {
 }
 
 /** One card: the figure's icon, value, label and, when it has one, its button caption. */
-function dataWidget(navigator: Navigator, figure: Datum, divisor: number) {
+function dataWidget(navigator: Navigator, figure: DashboardDatum, divisor: number) {
   const code = Object.hasOwn(FIGURE_ICONS, figure.key) ? FIGURE_ICONS[figure.key] : LIST_ICON;
   return (
     <button

@@ -1,22 +1,11 @@
-import { asMap, text } from '../../core/decode';
+import { anyField, jsonRecord, textField, type RecordValue } from '../../core/json_record';
 
 /** One message of the signed-in user's inbox; "sent_on" is shown as the school writes it. */
-export class InboxModal {
-  constructor(
-    readonly communication_id: unknown = null,
-    readonly message: string | null = null,
-    readonly sent_on: string | null = null,
-    readonly submitted_by: string | null = null,
-    readonly submitted_by_profile: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): InboxModal {
-    const json = asMap(value, 'message');
-    return new InboxModal(json.communication_id ?? null, text(json, 'message'), text(json, 'sent_on'), text(json, 'submitted_by'), text(json, 'submitted_by_profile'));
-  }
-
-  toJson() {
-    const { communication_id, message, sent_on, submitted_by, submitted_by_profile } = this;
-    return { communication_id, message, sent_on, submitted_by, submitted_by_profile };
-  }
-}
+export const InboxModal = jsonRecord('message', {
+  communication_id: anyField,
+  message: textField,
+  sent_on: textField,
+  submitted_by: textField,
+  submitted_by_profile: textField,
+});
+export type InboxModal = RecordValue<typeof InboxModal>;

@@ -1,4 +1,18 @@
-import { asMap, requiredInteger, requiredList, text, textForm, type JsonMap } from '../../core/decode';
+import { idValueRecord } from '../../core/id_value';
+import {
+  anyField,
+  atKey,
+  jsonRecord,
+  required,
+  requiredListField,
+  textField,
+  textFormOrNullField,
+  textOrEmptyField,
+  wholeNumberField,
+  type FieldKind,
+  type RecordOf,
+  type RecordValue,
+} from '../../core/json_record';
 import { PLANNED_KEYS } from './onlineclasses_maps';
 
 const TEXT_KEYS = [
@@ -33,68 +47,40 @@ const KEYS = [
 type TextKey = (typeof TEXT_KEYS)[number];
 type Key = (typeof KEYS)[number];
 
-/** The lecture's fields: text where the server sends text, anything else kept as it came. */
-export type OnlineClassesFields = { readonly [K in Key]: K extends TextKey | 'joining_lecture' ? string | null : unknown };
+type LectureSchema = { readonly [K in Key]: K extends TextKey | 'joining_lecture' ? FieldKind<string | null> : FieldKind<unknown> };
 
 const isTextKey = (key: Key): key is TextKey => (TEXT_KEYS as readonly string[]).includes(key);
 
-/** One lecture of a day's list. */
-export class OnlineClassesModal {
-  private constructor(readonly fields: OnlineClassesFields) {}
-
-  /** A text field of another JSON kind makes the whole record unreadable; absent keys are null. */
-  static fromJson(value: unknown): OnlineClassesModal {
-    const json = asMap(value, 'lecture');
-    const fields: Record<string, unknown> = {};
-    for (const key of KEYS) {
-      if (isTextKey(key)) fields[key] = text(json, key);
-      else if (key === 'joining_lecture') fields[key] = json[key] === undefined || json[key] === null ? null : textForm(json[key]);
-      else fields[key] = json[key] ?? null;
-    }
-    return new OnlineClassesModal(fields as OnlineClassesFields);
-  }
-
-  toJson(): JsonMap {
-    return { ...this.fields };
-  }
+/** Text where the server sends text, the text form of "joining_lecture", anything else kept as it came. */
+function kindOf(key: Key): FieldKind<string | null> | FieldKind<unknown> {
+  if (isTextKey(key)) return textField;
+  return key === 'joining_lecture' ? textFormOrNullField : anyField;
 }
+
+const FIELDS = Object.fromEntries(KEYS.map((key) => [key, kindOf(key)])) as LectureSchema;
+
+/** The lecture's fields. */
+export type OnlineClassesFields = RecordOf<LectureSchema>;
+
+/** One lecture of a day's list; a text field of another JSON kind makes the whole record unreadable, absent keys are null. */
+export const OnlineClassesModal = jsonRecord('lecture', FIELDS, {
+  members: {
+    /** The lecture's values, as the day list and the join page read them. */
+    get fields(): OnlineClassesFields {
+      return this;
+    },
+  },
+});
+export type OnlineClassesModal = RecordValue<typeof OnlineClassesModal>;
 
 /** One option of the plan index: a whole-number id and its text. */
-export class Datum {
-  constructor(
-    readonly id: number,
-    readonly value: string,
-  ) {}
+export const Datum = idValueRecord('option', required(wholeNumberField), textOrEmptyField);
+export type Datum = RecordValue<typeof Datum>;
 
-  static fromJson(value: unknown): Datum {
-    const json = asMap(value, 'option');
-    return new Datum(requiredInteger(json, 'id'), text(json, 'value') ?? '');
-  }
-
-  toJson(): { id: number; value: string } {
-    return { id: this.id, value: this.value };
-  }
-}
-
-/** The staff, subjects and designations offered by the planning form. */
-export class PlanLectureIndexModal {
-  constructor(
-    readonly staffData: readonly Datum[],
-    readonly subjectData: readonly Datum[],
-    readonly designationData: readonly Datum[],
-  ) {}
-
-  static fromJson(value: unknown): PlanLectureIndexModal {
-    const json = asMap(value, 'plan index');
-    return new PlanLectureIndexModal(
-      requiredList(json, 'staff_data', Datum.fromJson),
-      requiredList(json, 'subject_data', Datum.fromJson),
-      requiredList(json, 'designation_data', Datum.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    const out = (data: readonly Datum[]) => data.map((datum) => datum.toJson());
-    return { staff_data: out(this.staffData), subject_data: out(this.subjectData), designation_data: out(this.designationData) };
-  }
-}
+/** The staff, subjects and designations offered by the planning form; each list must be there. */
+export const PlanLectureIndexModal = jsonRecord('plan index', {
+  staffData: atKey('staff_data', requiredListField(Datum)),
+  subjectData: atKey('subject_data', requiredListField(Datum)),
+  designationData: atKey('designation_data', requiredListField(Datum)),
+});
+export type PlanLectureIndexModal = RecordValue<typeof PlanLectureIndexModal>;

@@ -1,8 +1,7 @@
 import { Bloc, LatestRequest } from '../../bloc';
-import { AppConfig, type OptionMap } from '../../core/app_config';
+import { AppConfig, optionsOf, type OptionMap } from '../../core/app_config';
 import { log } from '../../core/log';
 import { outcomeOf } from '../../core/response_modal';
-import type { Datum } from './online_classes_modal';
 import { onlineclassesRequests, type OnlineclassesRequests } from './onlineclasses_requests';
 import {
   OnlineClassesJoinEvent,
@@ -26,8 +25,6 @@ import {
 /** Where the planning form's shipped option lists come from; a test hands in its own. */
 export type OptionSources = Pick<typeof AppConfig, 'courseList' | 'jsonList'>;
 
-const options = (data: readonly Datum[]): OptionMap[] => data.map((datum) => ({ id: datum.id, value: datum.value }));
-
 /**
  * The live-class controller: the planning form's lists and submit, a day's lectures, and the
  * join and its end. Each live-class page makes its own and closes it with itself.
@@ -50,7 +47,7 @@ export class OnlineclassesBloc extends Bloc<OnlineclassesEvent, OnlineclassesSta
         lists.meetingFor = (await this.sources.jsonList('meetingFor.json')) ?? [];
         lists.platform = (await this.sources.jsonList('streamPlatform.json')) ?? [];
         const first = (await this.requests.planLectureInitial())?.[0];
-        if (first) index = { staff: options(first.staffData), subject: options(first.subjectData), designation: options(first.designationData) };
+        if (first) index = { staff: optionsOf(first.staffData), subject: optionsOf(first.subjectData), designation: optionsOf(first.designationData) };
       } catch (error) {
         log.error('The planning lists could not all be loaded', error);
       }

@@ -8,7 +8,7 @@ import { Form, useForm } from '../../ui/form';
 import { labletitle } from '../../ui/headings';
 import { Icon } from '../../ui/icon';
 import { MultiSelect } from '../../ui/multi_select';
-import type { OptionMap } from '../../ui/option_map';
+import type { OptionMap } from '../../core/app_config';
 import { TF } from '../../ui/tf';
 import { NoticeBloc } from './notice_bloc';
 import { FormData as NoticeFormData } from './notice_form_data';

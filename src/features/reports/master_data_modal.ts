@@ -1,73 +1,24 @@
-import { asMap, requiredList, text } from '../../core/decode';
-import { IdValue, idValueReader, toJsonList } from '../../core/id_value';
+import { idValueRecord } from '../../core/id_value';
+import { anyField, jsonRecord, requiredListField, textField, type RecordValue } from '../../core/json_record';
 
 /** A pay mode; its id is kept as the school sends it. */
-export class Paymode {
-  constructor(
-    readonly id: unknown = null,
-    readonly paymode: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): Paymode {
-    const json = asMap(value, 'pay mode');
-    return new Paymode(json.id ?? null, text(json, 'paymode'));
-  }
-
-  toJson() {
-    return { id: this.id, paymode: this.paymode };
-  }
-}
+export const Paymode = jsonRecord('pay mode', { id: anyField, paymode: textField });
+export type Paymode = RecordValue<typeof Paymode>;
 
 /** A fee head; its id is kept as the school sends it. */
-export class Feehead {
-  constructor(
-    readonly id: unknown = null,
-    readonly feehead: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): Feehead {
-    const json = asMap(value, 'fee head');
-    return new Feehead(json.id ?? null, text(json, 'feehead'));
-  }
-
-  toJson() {
-    return { id: this.id, feehead: this.feehead };
-  }
-}
+export const Feehead = jsonRecord('fee head', { id: anyField, feehead: textField });
+export type Feehead = RecordValue<typeof Feehead>;
 
 /** An entry mode, receipt status or result comparison: text id and text. */
-export class EntryMode extends IdValue<string> {
-  static readonly fromJson = idValueReader(EntryMode, text);
-}
+export const EntryMode = idValueRecord('EntryMode', textField, textField);
+export type EntryMode = RecordValue<typeof EntryMode>;
 
 /** The option lists of the report filter forms; all five lists must be there. */
-export class MasterDataModal {
-  constructor(
-    readonly paymode: readonly Paymode[] = [],
-    readonly entry_mode: readonly EntryMode[] = [],
-    readonly receipt_status: readonly EntryMode[] = [],
-    readonly feehead: readonly Feehead[] = [],
-    readonly result: readonly EntryMode[] = [],
-  ) {}
-
-  static fromJson(value: unknown): MasterDataModal {
-    const json = asMap(value, 'report options');
-    return new MasterDataModal(
-      requiredList(json, 'paymode', Paymode.fromJson),
-      requiredList(json, 'entry_mode', EntryMode.fromJson),
-      requiredList(json, 'receipt_status', EntryMode.fromJson),
-      requiredList(json, 'feehead', Feehead.fromJson),
-      requiredList(json, 'result', EntryMode.fromJson),
-    );
-  }
-
-  toJson() {
-    return {
-      paymode: toJsonList(this.paymode),
-      entry_mode: toJsonList(this.entry_mode),
-      receipt_status: toJsonList(this.receipt_status),
-      feehead: toJsonList(this.feehead),
-      result: toJsonList(this.result),
-    };
-  }
-}
+export const MasterDataModal = jsonRecord('report options', {
+  paymode: requiredListField(Paymode),
+  entry_mode: requiredListField(EntryMode),
+  receipt_status: requiredListField(EntryMode),
+  feehead: requiredListField(Feehead),
+  result: requiredListField(EntryMode),
+});
+export type MasterDataModal = RecordValue<typeof MasterDataModal>;

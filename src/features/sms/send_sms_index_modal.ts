@@ -1,63 +1,25 @@
-import { asMap, integer, requiredList, text } from '../../core/decode';
-import { IdValue, idValueReader, toJsonList } from '../../core/id_value';
+import { idValueRecord } from '../../core/id_value';
+import { jsonRecord, requiredListField, textField, wholeNumberField, type RecordValue } from '../../core/json_record';
 
 /** A class and section of the SMS receivers; its own record, not the home model's course. */
-export class Course extends IdValue<string> {
-  static readonly fromJson = idValueReader(Course, text);
-}
+export const Course = idValueRecord('Course', textField, textField);
+export type Course = RecordValue<typeof Course>;
 
-export class Designation extends IdValue<number> {
-  static readonly fromJson = idValueReader(Designation, integer);
-}
+export const Designation = idValueRecord('Designation', wholeNumberField, textField);
+export type Designation = RecordValue<typeof Designation>;
 
-export class PhoneGroup extends IdValue<number> {
-  static readonly fromJson = idValueReader(PhoneGroup, integer);
-}
+export const PhoneGroup = idValueRecord('PhoneGroup', wholeNumberField, textField);
+export type PhoneGroup = RecordValue<typeof PhoneGroup>;
 
 /** Someone of the administration who receives a copy of each message. */
-export class Usercopy {
-  constructor(
-    readonly id: number | null = null,
-    readonly role: string | null = null,
-    readonly name: string | null = null,
-    readonly contact_no: string | null = null,
-  ) {}
-
-  static fromJson(value: unknown): Usercopy {
-    const json = asMap(value, 'administration copy');
-    return new Usercopy(integer(json, 'id'), text(json, 'role'), text(json, 'name'), text(json, 'contact_no'));
-  }
-
-  toJson() {
-    return { id: this.id, role: this.role, name: this.name, contact_no: this.contact_no };
-  }
-}
+export const Usercopy = jsonRecord('administration copy', { id: wholeNumberField, role: textField, name: textField, contact_no: textField });
+export type Usercopy = RecordValue<typeof Usercopy>;
 
 /** The receiver sections of the compose screen; every list must be there. */
-export class SendSmsIndexModel {
-  constructor(
-    readonly course: readonly Course[] = [],
-    readonly designation: readonly Designation[] = [],
-    readonly phonegroup: readonly PhoneGroup[] = [],
-    readonly usercopy: readonly Usercopy[] = [],
-  ) {}
-
-  static fromJson(value: unknown): SendSmsIndexModel {
-    const json = asMap(value, 'SMS receivers');
-    return new SendSmsIndexModel(
-      requiredList(json, 'course', Course.fromJson),
-      requiredList(json, 'designation', Designation.fromJson),
-      requiredList(json, 'phonegroup', PhoneGroup.fromJson),
-      requiredList(json, 'usercopy', Usercopy.fromJson),
-    );
-  }
-
-  toJson() {
-    return {
-      course: toJsonList(this.course),
-      designation: toJsonList(this.designation),
-      phonegroup: toJsonList(this.phonegroup),
-      usercopy: toJsonList(this.usercopy),
-    };
-  }
-}
+export const SendSmsIndexModel = jsonRecord('SMS receivers', {
+  course: requiredListField(Course),
+  designation: requiredListField(Designation),
+  phonegroup: requiredListField(PhoneGroup),
+  usercopy: requiredListField(Usercopy),
+});
+export type SendSmsIndexModel = RecordValue<typeof SendSmsIndexModel>;

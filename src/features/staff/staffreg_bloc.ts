@@ -1,8 +1,8 @@
 import { Bloc } from '../../bloc';
+import { optionsOf } from '../../core/app_config';
 import { formatHelpers } from '../../core/format';
 import { log } from '../../core/log';
 import { outcomeOf } from '../../core/response_modal';
-import { optionsOf } from './staff_reg_model';
 import { InitialLoadEvent, StaffRegModifyEvent, StaffRegSubmitEvent, type StaffRegEvent } from './staffreg_event';
 import { staffRegRequests, type StaffRegRequests } from './staffreg_requests';
 import {

@@ -1,10 +1,9 @@
 import { Bloc } from '../../bloc';
-import { AppConfig, type OptionMap } from '../../core/app_config';
+import { AppConfig, optionsOf, type OptionMap } from '../../core/app_config';
 import { log } from '../../core/log';
 import { outcomeOf } from '../../core/response_modal';
 import { loadInOrder } from '../students/option_files';
 import { uploadedFrom } from '../students/record_classes';
-import { optionsOf } from './staff_reg_model';
 import {
   StaffphotoUploadEvent,
   StaffRemoveEvent,

@@ -1,76 +1,29 @@
-import { asMap, requiredInteger, requiredList, requiredText, text, type JsonMap } from '../../core/decode';
 import type { OptionMap } from '../../core/app_config';
+import { jsonRecord, required, requiredListField, textField, wholeNumberField, type RecordValue } from '../../core/json_record';
 
-/** An option of the registration forms: an id and its name, written back as {"id", "name"}. */
-abstract class StudentOption<Id extends number | string> {
-  constructor(
-    readonly id: Id,
-    readonly name: string | null,
-  ) {}
+/** An option with a whole-number id: castes, admission categories, houses, transport routes; written back as {"id", "name"}. */
+export const AdmCategory = jsonRecord('option', { id: required(wholeNumberField), name: textField });
+export type AdmCategory = RecordValue<typeof AdmCategory>;
 
-  toJson(): { id: Id; name: string | null } {
-    return { id: this.id, name: this.name };
-  }
-}
-
-/** An option with a whole-number id: castes, admission categories, houses, transport routes. */
-export class AdmCategory extends StudentOption<number> {
-  static fromJson(value: unknown): AdmCategory {
-    const json = asMap(value, 'option');
-    return new AdmCategory(requiredInteger(json, 'id'), text(json, 'name'));
-  }
-}
-
-/** An option with a text id: admission types, blood groups. */
-export class AdmType extends StudentOption<string> {
-  static fromJson(value: unknown): AdmType {
-    const json = asMap(value, 'option');
-    return new AdmType(requiredText(json, 'id'), text(json, 'name'));
-  }
-}
+/** An option with a text id: admission types, blood groups; written back as {"id", "name"}. */
+export const AdmType = jsonRecord('option', { id: required(textField), name: textField });
+export type AdmType = RecordValue<typeof AdmType>;
 
 /** As a select takes it: {"id", "value"}. */
-export const optionOf = (item: StudentOption<number | string>): OptionMap => ({ id: item.id, value: item.name });
+export const optionOf = (item: AdmCategory | AdmType): OptionMap => ({ id: item.id, value: item.name });
 
 /**
  * The option reply of "new-student": the admission number a new student would get and the
  * option lists of the registration forms. No key has a default: a missing list, an id of the
  * other kind or an admission number that is not text makes the whole reply unreadable.
  */
-export class StudentRegIndexModal {
-  constructor(
-    readonly admission_no: string,
-    readonly caste: readonly AdmCategory[],
-    readonly adm_type: readonly AdmType[],
-    readonly adm_category: readonly AdmCategory[],
-    readonly house: readonly AdmCategory[],
-    readonly blood_group: readonly AdmType[],
-    readonly transport: readonly AdmCategory[],
-  ) {}
-
-  static fromJson(value: unknown): StudentRegIndexModal {
-    const json = asMap(value, 'student options');
-    return new StudentRegIndexModal(
-      requiredText(json, 'admission_no'),
-      requiredList(json, 'caste', AdmCategory.fromJson),
-      requiredList(json, 'adm_type', AdmType.fromJson),
-      requiredList(json, 'adm_category', AdmCategory.fromJson),
-      requiredList(json, 'house', AdmCategory.fromJson),
-      requiredList(json, 'blood_group', AdmType.fromJson),
-      requiredList(json, 'transport', AdmCategory.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    const items = (options: readonly StudentOption<number | string>[]) => options.map((option) => option.toJson());
-    return {
-      admission_no: this.admission_no,
-      caste: items(this.caste),
-      adm_type: items(this.adm_type),
-      adm_category: items(this.adm_category),
-      house: items(this.house),
-      blood_group: items(this.blood_group),
-      transport: items(this.transport),
-    };
-  }
-}
+export const StudentRegIndexModal = jsonRecord('student options', {
+  admission_no: required(textField),
+  caste: requiredListField(AdmCategory),
+  adm_type: requiredListField(AdmType),
+  adm_category: requiredListField(AdmCategory),
+  house: requiredListField(AdmCategory),
+  blood_group: requiredListField(AdmType),
+  transport: requiredListField(AdmCategory),
+});
+export type StudentRegIndexModal = RecordValue<typeof StudentRegIndexModal>;
