@@ -18,5 +18,5 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  { files: ['src/core/log.ts', 'scripts/**', 'bench/**', 'server/**'], rules: { 'no-console': 'off' } },
+  { files: ['src/base/log.ts', 'scripts/**', 'bench/**', 'server/**'], rules: { 'no-console': 'off' } },
 );

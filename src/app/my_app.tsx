@@ -5,7 +5,7 @@ import './theme.css';
 import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setLoginOpener } from '../core/login_opener';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { AlertHost } from '../ui/alert';
 import { DialogHost } from '../ui/modal_stack';
 import { LoadingOverlayHost } from '../ui/loading_overlay';

@@ -1,5 +1,5 @@
 import { createContext, startTransition, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { log } from '../core/log';
+import { log } from '../base/log';
 
 /** Builds the screen of a named route; `args` are the arguments given with the push. */
 export type RouteBuilder = (args: unknown) => ReactNode;

@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { appInfo } from '../platform/app_info';
 import { localNotifications } from '../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/push';

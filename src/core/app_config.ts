@@ -1,6 +1,6 @@
 import { assets } from '../platform/assets';
 import { isMap, textForm, type JsonMap } from './decode';
-import { log } from './log';
+import { log } from '../base/log';
 import { SharedDBData } from './preferences_helper';
 
 /** An entry of a select or multi-select: {"id", "value"}. */

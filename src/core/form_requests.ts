@@ -1,6 +1,6 @@
 import { asMap, list } from './decode';
 import { formPostJson, type HttpReply } from './http';
-import { log } from './log';
+import { log } from '../base/log';
 import { ResponseModal } from './response_modal';
 import { Url, type URL } from './url';
 

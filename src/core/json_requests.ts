@@ -1,6 +1,6 @@
 import { asMap, list } from './decode';
 import { jsonGet, jsonPost } from './http';
-import { log } from './log';
+import { log } from '../base/log';
 import { ResponseModal } from './response_modal';
 import { Url } from './url';
 

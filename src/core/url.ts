@@ -1,6 +1,6 @@
 import { auth } from './account';
 import { asMap, textOrEmpty } from './decode';
-import { log } from './log';
+import { log } from '../base/log';
 import type { User } from './user';
 
 /** A request address on the active account's server with that account's token; both empty when there is none. */

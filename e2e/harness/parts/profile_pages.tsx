@@ -4,7 +4,7 @@ import { routes } from '../../../src/app/routes';
 import { useCurrentUser } from '../../../src/core/account';
 import { DatabaseHelper, type UserRow } from '../../../src/core/database_helper';
 import { SharedDBData } from '../../../src/core/preferences_helper';
-import { loadRuntimeConfig } from '../../../src/core/runtime_config';
+import { loadRuntimeConfig } from '../../../src/base/runtime_config';
 import { warmUp } from '../../../src/platform/sqlite';
 import { AlertHost } from '../../../src/ui/alert';
 import { DialogHost } from '../../../src/ui/dialogs';

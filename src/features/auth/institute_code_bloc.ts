@@ -1,9 +1,9 @@
 import { Bloc } from '../../bloc';
 import { textForm } from '../../core/decode';
 import { formGet } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
-import { isAllowedServerUrl, runtimeConfig } from '../../core/runtime_config';
+import { isAllowedServerUrl, runtimeConfig } from '../../base/runtime_config';
 import { InstituteCodeModal, type Success } from './institute_code_modal';
 import { InstituteCodeEvent, InstituteCodeSubmitEvent } from './institute_code_event';
 import { InstituteCodeInitial, InstituteCodeLoading, InstituteCodeSubmitState, type InstituteCodeState } from './institute_code_state';

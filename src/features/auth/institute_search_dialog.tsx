@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { urlEncodedPost } from '../../core/http';
-import { runtimeConfig } from '../../core/runtime_config';
+import { runtimeConfig } from '../../base/runtime_config';
 import { Alert } from '../../ui/alert';
 import { Button } from '../../ui/button';
 import { ModalCloseButton, ModalFrame, type CloseModal } from '../../ui/dialogs';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/app_config';
 import { formPostSecret } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 
 /**
  * Posts a sign-in form to the stored school's server (no token; fields that are unset are left

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useBlocListener } from '../../bloc';
 import { assetUrl } from '../../core/asset_url';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { Alert } from '../../ui/alert';
 import { BackBtn } from '../../ui/back_btn';
 import type { LoginBloc } from './login_bloc';

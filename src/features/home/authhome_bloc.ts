@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { textForm, type JsonMap } from '../../core/decode';
 import { formPostJson } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { ResponseModal } from '../../core/response_modal';
 import { Url } from '../../core/url';
 import { AuthHomeInitialEvent, AuthhomeEvent, AuthSessionChangeEvent } from './authhome_event';

@@ -1,5 +1,5 @@
 import { asMap, isMap, list, type JsonMap } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AuthDashbaordDataModel } from './auth_dashboard_data_model';
 import { AuthDataModel } from './auth_data_model';
 import { AuthPrivilegeDataModel } from './auth_privilege_data_model';

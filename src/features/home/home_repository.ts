@@ -2,7 +2,7 @@ import { AdminHomeModal } from './admin_home_modal';
 import { auth } from '../../core/account';
 import { asMap } from '../../core/decode';
 import { jsonGet } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { fillPath } from '../../core/url';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useBlocListener, usePageBloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { attachmentView } from '../../ui/attachment_view';

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState, useLastOf } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
 import { textForm } from '../../core/decode';
 import { Helper } from '../../core/helper';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomFilterNavbar } from '../../ui/bottom_filter_navbar';

@@ -1,6 +1,6 @@
 import { Bloc, LatestRequest } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { Datum } from './online_classes_modal';
 import { onlineclassesRequests, type OnlineclassesRequests } from './onlineclasses_requests';
 import {

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { ImageSource } from '../../platform/image_picker';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

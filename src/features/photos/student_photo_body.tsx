@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { textForm } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { ImageSource } from '../../platform/image_picker';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

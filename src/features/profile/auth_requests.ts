@@ -1,6 +1,6 @@
 import { isMap } from '../../core/decode';
 import { formGet, formPostJson } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { ResponseModal } from '../../core/response_modal';
 import { Url } from '../../core/url';
 import type { ChangePasswordMap } from './change_password_form';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../bloc';
 import { formatHelpers } from '../../core/format';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { savedFrom } from '../students/record_classes';
 import { optionsOf } from './staff_reg_model';
 import { InitialLoadEvent, StaffRegModifyEvent, StaffRegSubmitEvent, type StaffRegEvent } from './staffreg_event';

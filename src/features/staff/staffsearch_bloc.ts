@@ -1,6 +1,6 @@
 import { Bloc } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { loadInOrder } from '../students/option_files';
 import { savedFrom, uploadedFrom } from '../students/record_classes';
 import { optionsOf } from './staff_reg_model';

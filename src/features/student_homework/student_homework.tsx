@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { useLastOf, usePageBloc } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { calenderPicker } from '../../ui/calender_picker';

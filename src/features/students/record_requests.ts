@@ -1,5 +1,5 @@
 import { formPostFiles } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { ResponseModal } from '../../core/response_modal';
 import { Url } from '../../core/url';
 
