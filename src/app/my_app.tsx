@@ -9,7 +9,7 @@ import { log } from '../base/log';
 import { AlertHost } from '../ui/alert';
 import { DialogHost } from '../ui/modal_stack';
 import { LoadingOverlayHost } from '../ui/loading_overlay';
-import { appNavigator, NavigatorView, type RouteTable } from './navigator';
+import { appNavigator, NavigatorView, type RouteTable } from '../navigator';
 import { routes } from './routes';
 import { connectSystemBack } from './system_back';
 

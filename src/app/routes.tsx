@@ -7,7 +7,7 @@ import { inboxRoutes } from '../features/inbox/inbox_routes';
 import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
 import { firstScreens } from './first_screens';
-import type { RouteTable } from './navigator';
+import type { RouteTable } from '../navigator';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { examsRoutes } from '../features/exams/exams_routes';
 import { homeworkRoutes } from '../features/homework/homework_routes';

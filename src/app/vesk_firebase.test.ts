@@ -5,7 +5,7 @@ import { appInfo, fixedAppInfo, type PlatformName } from '../platform/app_info';
 import { localNotifications, recordingNotifications } from '../platform/local_notifications';
 import { pushMessaging, scriptedPush, type PushMessage } from '../platform/push';
 import { optionsForPlatform } from './firebase_options';
-import { Navigator } from './navigator';
+import { Navigator } from '../navigator';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationWidget } from './notification_widget';
 import { VeskFirebase } from './vesk_firebase';
 

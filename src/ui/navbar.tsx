@@ -1,4 +1,4 @@
-import { tryPushNamed, useNavigator, type Navigator } from '../app/navigator';
+import { tryPushNamed, useNavigator, type Navigator } from '../navigator';
 import { useCurrentUser } from '../core/account';
 import { Helper } from '../core/helper';
 import { log } from '../base/log';

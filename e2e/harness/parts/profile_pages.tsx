@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appNavigator, NavigatorView } from '../../../src/app/navigator';
+import { appNavigator, NavigatorView } from '../../../src/navigator';
 import { routes } from '../../../src/app/routes';
 import { useCurrentUser } from '../../../src/core/account';
 import { DatabaseHelper, type UserRow } from '../../../src/core/database_helper';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../navigator';
 import { parseUserId } from '../../core/account';
 import { DatabaseHelper } from '../../core/database_helper';
 import { log } from '../../base/log';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePageBloc } from '../../bloc';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

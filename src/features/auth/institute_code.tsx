@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBloc, useBlocListener } from '../../bloc';
 import { AppConstants } from '../../core/app_constants';
 import { assetUrl } from '../../core/asset_url';

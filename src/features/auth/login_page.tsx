@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { useBloc, useBlocListener } from '../../bloc';
 import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBlocListener } from '../../bloc';
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../base/log';

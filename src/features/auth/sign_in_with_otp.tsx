@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '../../app/navigator';
+import { useRoute } from '../../navigator';
 import { useBloc } from '../../bloc';
 import { textForm } from '../../core/decode';
 import { otpReader } from '../../platform/otp_reader';

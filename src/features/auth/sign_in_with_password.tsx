@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { useBloc } from '../../bloc';
 import { otpReader } from '../../platform/otp_reader';
 import { Button } from '../../ui/button';

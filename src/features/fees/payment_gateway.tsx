@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageBloc } from '../../bloc';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../navigator';
 import { runtimeConfig } from '../../base/runtime_config';
 import { fullPageWebView } from '../../platform/full_page_web_view';
 import { launcher } from '../../platform/launcher';

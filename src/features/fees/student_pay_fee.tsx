@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../bloc';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

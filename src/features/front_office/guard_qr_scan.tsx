@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { log } from '../../base/log';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { codeScanner, type CameraLens, type ScannedCode } from '../../platform/code_scanner';

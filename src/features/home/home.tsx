@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBloc, useBlocListener } from '../../bloc';
 import { auth } from '../../core/account';
 import { adminHome } from './home_repository';

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { useRoute } from '../../app/navigator';
+import { useRoute } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../base/log';
 import { Icon } from '../../ui/icon';

@@ -1,4 +1,4 @@
-import { RouteNotFoundError, useNavigator, type Navigator } from '../../app/navigator';
+import { RouteNotFoundError, useNavigator, type Navigator } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../base/log';
 import { Alert } from '../../ui/alert';

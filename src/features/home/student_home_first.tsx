@@ -1,4 +1,4 @@
-import { useNavigator, type Navigator } from '../../app/navigator';
+import { useNavigator, type Navigator } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../base/log';
 import { Icon } from '../../ui/icon';

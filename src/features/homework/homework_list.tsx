@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBloc, useBlocListener, useBlocState, useLastOf } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
 import { textForm } from '../../core/decode';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { usePageBloc, useLastOf } from '../../bloc';
 import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';

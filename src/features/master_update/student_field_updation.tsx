@@ -1,5 +1,5 @@
 import { useBloc } from '../../bloc';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
 import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';

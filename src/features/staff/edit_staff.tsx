@@ -1,4 +1,4 @@
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { textForm } from '../../core/decode';
 import { AppBars } from '../../ui/app_bars';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';

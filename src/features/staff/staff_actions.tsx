@@ -1,4 +1,4 @@
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../navigator';
 import { showRecordSheet } from '../students/record_sheet';
 import { EditStaff } from './edit_staff';
 import type { StaffListModal } from './staff_list_modal';

@@ -1,5 +1,4 @@
-import { createContext, startTransition, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { log } from '../base/log';
+import type { ReactNode } from 'react';
 
 /** Builds the screen of a named route; `args` are the arguments given with the push. */
 export type RouteBuilder = (args: unknown) => ReactNode;
@@ -12,7 +11,7 @@ export class RouteNotFoundError extends Error {
   }
 }
 
-interface Page {
+export interface Page {
   readonly key: number;
   readonly name: string | null;
   readonly args: unknown;
@@ -156,140 +155,3 @@ export class Navigator {
 
 /** The app's one navigator. */
 export const appNavigator = new Navigator();
-
-const NavigatorContext = createContext<Navigator>(appNavigator);
-const RouteContext = createContext<RouteInfo>({ name: null, args: undefined, isCurrent: true });
-
-export function useNavigator(): Navigator {
-  return useContext(NavigatorContext);
-}
-
-/** The route of the page this component is drawn in: its name, arguments and whether it is on top. */
-export function useRoute(): RouteInfo {
-  return useContext(RouteContext);
-}
-
-/**
- * The stack as drawn. Once a page is shown, every change is drawn in a transition: a page whose
- * code is still loading suspends it, so React keeps the pages as they were until the new one can
- * draw, then shows it in one step. The first page has nothing to keep and is drawn at once.
- */
-function useStack(navigator: Navigator): readonly Page[] {
-  const [pages, setPages] = useState(navigator.stack);
-  useLayoutEffect(() => {
-    let drawn = false;
-    const update = () => {
-      const next = navigator.stack;
-      if (drawn) startTransition(() => setPages(next));
-      else setPages(next);
-      drawn ||= next.length > 0;
-    };
-    update();
-    return navigator.subscribe(update);
-  }, [navigator]);
-  return pages;
-}
-
-/**
- * The pages share the document's scroll: each page keeps its own offset, so a pushed page opens
- * at its top and a page uncovered by a pop comes back where it was left.
- */
-function useScrollPerPage(pages: readonly Page[]): void {
-  const offsets = useRef(new Map<number, number>());
-  const shown = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    const onScroll = () => {
-      if (shown.current !== undefined) offsets.current.set(shown.current, window.scrollY);
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-  const topKey = pages.at(-1)?.key;
-  useLayoutEffect(() => {
-    if (topKey === undefined || topKey === shown.current) return;
-    shown.current = topKey;
-    for (const key of offsets.current.keys()) if (!pages.some((page) => page.key === key)) offsets.current.delete(key);
-    window.scrollTo(0, offsets.current.get(topKey) ?? 0);
-  }, [pages, topKey]);
-}
-
-/**
- * Draws the stack: every page mounted, only the top one shown. The pages share one boundary,
- * revealed from the first draw on: a boundary of a page's own would be new when the page is
- * pushed, and a transition shows a new boundary's fallback (an empty page) instead of waiting.
- */
-export function NavigatorView({ navigator = appNavigator, fallback }: { navigator?: Navigator; fallback?: ReactNode }) {
-  const pages = useStack(navigator);
-  useScrollPerPage(pages);
-  return (
-    <NavigatorContext.Provider value={navigator}>
-      <Suspense fallback={fallback ?? null}>
-        {pages.map((page, index) => {
-          const isCurrent = index === pages.length - 1;
-          return (
-            <div key={page.key} className="page" hidden={!isCurrent} inert={!isCurrent} data-route={page.name ?? undefined}>
-              <RouteContext.Provider value={navigator.info(page, isCurrent)}>{page.element}</RouteContext.Provider>
-            </div>
-          );
-        })}
-      </Suspense>
-    </NavigatorContext.Provider>
-  );
-}
-
-/** Keeps one guard entry in the browser history while a page can be popped, so the browser's back pops it. */
-export function connectBrowserBack(navigator: Navigator, win: Window = window): () => void {
-  let guarded = false;
-  let ignoreNextPop = false;
-  const sync = () => {
-    if (navigator.canPop && !guarded) {
-      win.history.pushState({ guard: true }, '');
-      guarded = true;
-    } else if (!navigator.canPop && guarded) {
-      guarded = false;
-      ignoreNextPop = true;
-      win.history.back();
-    }
-  };
-  const onPopState = () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      return;
-    }
-    guarded = false;
-    navigator.back();
-    sync();
-  };
-  win.addEventListener('popstate', onPopState);
-  const unsubscribe = navigator.subscribe(sync);
-  sync();
-  return () => {
-    win.removeEventListener('popstate', onPopState);
-    unsubscribe();
-  };
-}
-
-/** Pushes a named route and writes a failure to the console instead of throwing. */
-export function tryPushNamed(name: string, args?: unknown, navigator: Navigator = appNavigator): void {
-  try {
-    void navigator.pushNamed(name, args);
-  } catch (error) {
-    log.error('Navigation failed', error);
-  }
-}
-
-/**
- * Leads to the one home page: back to the "/home" already on the stack, or, when there is none,
- * a home page alone on the stack. Never a second home over the first.
- */
-export function goToHome(navigator: Navigator = appNavigator): void {
-  if (navigator.stack.some((page) => page.name === '/home')) {
-    navigator.popUntil((route) => route.name === '/home');
-    return;
-  }
-  try {
-    void navigator.pushNamedAndRemoveUntil('/home');
-  } catch (error) {
-    log.error('Navigation failed', error);
-  }
-}
