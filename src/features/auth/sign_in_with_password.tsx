@@ -12,7 +12,8 @@ import { signInForm } from './form_data';
 import { LoginBloc } from './login_bloc';
 import { LoginAuthAttemptEvent } from './login_event';
 import type { Userdatum } from './login_user_modal';
-import { SignInStepFrame, useSignInOutcome } from './sign_in_step';
+import { SignInStepFrame } from './sign_in_step';
+import { useSignInOutcome } from './sign_in_with_otp';
 
 interface SignInWithPasswordProps {
   readonly token_id: string | null;
