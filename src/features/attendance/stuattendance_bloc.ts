@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
 import { Helper } from '../../core/helper';
-import { savedFrom } from '../students/record_classes';
+import { savedFrom } from '../../bloc/record_classes';
 import { stuattendanceRequests, type StuattendanceRequests } from './stuattendance_requests';
 import {
   StuattendanceContinuteEvent,

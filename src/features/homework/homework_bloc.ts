@@ -1,7 +1,7 @@
 import { Bloc, LatestRequest } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { Helper } from '../../core/helper';
-import { savedFrom } from '../students/record_classes';
+import { savedFrom } from '../../bloc/record_classes';
 import { homeworkRequests, type HomeworkRequests } from './homework_requests';
 import {
   HomeworkAddInitialEvent,

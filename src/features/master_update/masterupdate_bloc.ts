@@ -1,6 +1,6 @@
 import { Bloc } from '../../bloc';
 import { ResponseModal } from '../../core/response_modal';
-import { savedFrom } from '../students/record_classes';
+import { savedFrom } from '../../bloc/record_classes';
 import { masterupdateRequests, type MasterupdateRequests } from './masterupdate_requests';
 import { RollNoSubmitEvent, type MasterupdateEvent } from './masterupdate_event';
 import { MasterupdateInitial, MasterupdateLoading, RollNoSubmitState, type MasterupdateState } from './masterupdate_state';

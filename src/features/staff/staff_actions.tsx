@@ -1,5 +1,5 @@
 import { appNavigator, tryPushNamed } from '../../navigator';
-import { showRecordSheet } from '../students/record_sheet';
+import { showRecordSheet } from '../students';
 import type { StaffListModal } from './staff_list_modal';
 import type { StaffSearchMap } from './staff_search_map';
 import type { StaffsearchBloc } from './staffsearch_bloc';

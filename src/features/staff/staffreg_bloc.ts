@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { formatHelpers } from '../../core/format';
 import { log } from '../../base/log';
-import { savedFrom } from '../students/record_classes';
+import { savedFrom } from '../../bloc/record_classes';
 import { optionsOf } from './staff_reg_model';
 import { InitialLoadEvent, StaffRegModifyEvent, StaffRegSubmitEvent, type StaffRegEvent } from './staffreg_event';
 import { staffRegRequests, type StaffRegRequests } from './staffreg_requests';

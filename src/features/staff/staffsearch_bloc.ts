@@ -1,8 +1,8 @@
 import { Bloc } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { log } from '../../base/log';
-import { loadInOrder } from '../students/option_files';
-import { savedFrom, uploadedFrom } from '../students/record_classes';
+import { loadInOrder } from '../../core/option_files';
+import { savedFrom, uploadedFrom } from '../../bloc/record_classes';
 import { optionsOf } from './staff_reg_model';
 import {
   StaffphotoUploadEvent,

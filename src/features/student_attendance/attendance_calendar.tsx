@@ -3,7 +3,7 @@ import { createContext, useContext, useRef, type TouchEvent } from 'react';
 import { DayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { Icon } from '../../ui/icon';
-import type { Attendance } from '../attendance/student_attendance_modal';
+import type { Attendance } from '../attendance';
 
 const FIRST_DAY = new Date(2010, 9, 16);
 const LAST_DAY = new Date(2050, 2, 14);

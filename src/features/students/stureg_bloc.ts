@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
-import { savedFrom } from './record_classes';
+import { savedFrom } from '../../bloc/record_classes';
 import { optionOf } from './student_reg_index_modal';
 import { sturegRequests, type SturegRequests } from './stureg_requests';
 import { SturegInitialLoadEvent, SturegModifySubmitEvent, SturegSubmitEvent, type SturegEvent } from './stureg_event';

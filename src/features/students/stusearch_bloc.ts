@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
-import { loadInOrder } from './option_files';
-import { savedFrom, uploadedFrom } from './record_classes';
+import { loadInOrder } from '../../core/option_files';
+import { savedFrom, uploadedFrom } from '../../bloc/record_classes';
 import { stusearchRequests, type StusearchRequests } from './stusearch_requests';
 import {
   StudentphotoUploadEvent,
