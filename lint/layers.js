@@ -4,10 +4,19 @@ import tseslint from 'typescript-eslint';
 
 // The layers of src/, top to bottom, each importing only the layers after it (a layer's own
 // files import each other freely). bloc sits just above the core; the base (the log and the
-// runtime settings) is read by every layer.
-const LAYERS = ['app', 'feature', 'ui', 'navigator', 'bloc', 'core', 'platform', 'base'];
-const below = (layer) => LAYERS.slice(LAYERS.indexOf(layer) + 1);
-const folders = { app: 'src', feature: 'src/features/*', ui: 'src/ui', navigator: 'src/navigator', bloc: 'src/bloc', core: 'src/core', platform: 'src/platform', base: 'src/base' };
+// runtime settings) is read by every layer. The shell is src/ itself: src/main.tsx and src/app/.
+const LAYERS = [
+  ['app', 'src'],
+  ['feature', 'src/features/*'],
+  ['ui', 'src/ui'],
+  ['navigator', 'src/navigator'],
+  ['bloc', 'src/bloc'],
+  ['core', 'src/core'],
+  ['platform', 'src/platform'],
+  ['base', 'src/base'],
+];
+const TYPES = LAYERS.map(([type]) => type);
+const below = (type) => TYPES.slice(TYPES.indexOf(type) + 1);
 
 const to = (types) => ({ to: { element: { types: { anyOf: types } } } });
 
@@ -27,10 +36,10 @@ export function layerRules(root) {
       plugins: { boundaries, 'import-x': importX },
       settings: {
         'boundaries/root-path': root,
-        // The shell's pattern comes last: it holds src/main.tsx and src/app, around the other layers.
-        'boundaries/elements': [...LAYERS.slice(1), 'app'].map((type) => ({
+        // A file takes the first pattern that holds it, so the shell's, which holds them all, comes last.
+        'boundaries/elements': [...LAYERS.slice(1), LAYERS[0]].map(([type, pattern]) => ({
           type,
-          pattern: folders[type],
+          pattern,
           partialMatch: false,
           ...(type === 'feature' ? { capture: ['room'] } : {}),
         })),
@@ -38,6 +47,7 @@ export function layerRules(root) {
           { category: 'test', pattern: ['src/**/*.test.{ts,tsx}', 'src/testing/**'] },
           { category: 'routes', pattern: 'src/features/*/*_routes.tsx' },
         ],
+        // The layer rules resolve imports through 'import/resolver', the circle rule through 'import-x/resolver-next'.
         'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
         'import-x/extensions': ['.ts', '.tsx', '.js'],
         'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -52,11 +62,11 @@ export function layerRules(root) {
             message:
               '{{ from.element.types.[0] }} may not import this {{ to.element.types.[0] }} module: a layer imports only the layers below it, the navigator and another feature room only through their index.ts',
             policies: [
-              ...LAYERS.map((layer) => ({ from: { element: { type: layer } }, allow: to(below(layer)) })),
+              ...TYPES.map((type) => ({ from: { element: { type } }, allow: to(below(type)) })),
               { from: { element: { type: 'feature' } }, allow: { to: { element: { type: 'feature', fileInternalPath: 'index.ts' } } } },
               { from: { file: { categories: 'routes' } }, allow: to(['feature']) },
               { disallow: { to: { element: { type: 'navigator', fileInternalPath: '!index.ts' } } } },
-              { from: { file: { categories: 'test' } }, allow: to(LAYERS) },
+              { from: { file: { categories: 'test' } }, allow: to(TYPES) },
             ],
           },
         ],

@@ -1,5 +1,6 @@
 import { createContext, startTransition, Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { appNavigator, type Navigator, type Page, type RouteInfo } from './navigator';
+import { usePageFocus } from './page_focus';
 import { useScrollPerPage } from './scroll_per_page';
 
 const NavigatorContext = createContext<Navigator>(appNavigator);
@@ -43,13 +44,21 @@ function useStack(navigator: Navigator): readonly Page[] {
 export function NavigatorView({ navigator = appNavigator, fallback }: { navigator?: Navigator; fallback?: ReactNode }) {
   const pages = useStack(navigator);
   useScrollPerPage(pages);
+  const pageRef = usePageFocus(navigator, pages);
   return (
     <NavigatorContext.Provider value={navigator}>
       <Suspense fallback={fallback ?? null}>
         {pages.map((page, index) => {
           const isCurrent = index === pages.length - 1;
           return (
-            <div key={page.key} className="page" hidden={!isCurrent} inert={!isCurrent} data-route={page.name ?? undefined}>
+            <div
+              key={page.key}
+              ref={pageRef(page.key)}
+              className="page"
+              hidden={!isCurrent}
+              inert={!isCurrent}
+              data-route={page.name ?? undefined}
+            >
               <RouteContext.Provider value={navigator.info(page, isCurrent)}>{page.element}</RouteContext.Provider>
             </div>
           );

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Page } from './navigator';
+import { useTopPage } from './top_page';
 
 /**
  * The pages share the document's scroll: each page keeps its own offset, so a pushed page opens
@@ -15,11 +16,9 @@ export function useScrollPerPage(pages: readonly Page[]): void {
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => window.removeEventListener('scroll', onScroll);
   }, []);
-  const topKey = pages.at(-1)?.key;
-  useLayoutEffect(() => {
-    if (topKey === undefined || topKey === shown.current) return;
-    shown.current = topKey;
-    for (const key of offsets.current.keys()) if (!pages.some((page) => page.key === key)) offsets.current.delete(key);
-    window.scrollTo(0, offsets.current.get(topKey) ?? 0);
-  }, [pages, topKey]);
+  useTopPage(pages, (top, _before, keys) => {
+    shown.current = top;
+    for (const key of offsets.current.keys()) if (!keys.has(key)) offsets.current.delete(key);
+    window.scrollTo(0, offsets.current.get(top) ?? 0);
+  });
 }

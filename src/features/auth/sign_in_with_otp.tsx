@@ -108,10 +108,11 @@ interface SignInOutcome {
 }
 
 /**
- * How a sign-in step (this one or the password step) answers its controller: busy while a request runs; a second factor opens
- * the two-factor step (and the step is usable again once the user comes back from it); a
- * sign-in replaces the whole stack with "/home" or "/switch_user"; a refusal shows the message.
- * `other` sees every state the step handles itself, after the busy flag is set.
+ * How a sign-in step (this one or the password step) answers its controller: busy while a
+ * request runs; a second factor opens the two-factor step (and the step is usable again once the
+ * user comes back from it); a sign-in replaces the whole stack with "/home" or "/switch_user"; a
+ * refusal shows the message. `other` sees every state the step handles itself, after the busy
+ * flag is set.
  */
 export function useSignInOutcome(
   bloc: LoginBloc,
