@@ -2,9 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRules } from './lint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'lint/fixtures/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -18,5 +19,6 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  { files: ['src/core/log.ts', 'scripts/**', 'bench/**', 'server/**'], rules: { 'no-console': 'off' } },
+  ...layerRules(import.meta.dirname),
+  { files: ['src/base/log.ts', 'scripts/**', 'bench/**', 'server/**'], rules: { 'no-console': 'off' } },
 );

@@ -12,5 +12,11 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // A room's public module only re-exports: without side effects of its own, a screen that
+    // takes one name from it loads that name's module alone, as a direct import would.
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /\/src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] } },
+  },
 });

@@ -8,7 +8,7 @@ export default defineConfig({
     __PACKAGE_NAME__: JSON.stringify('com.vesk.app'),
   },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'lint/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
   },

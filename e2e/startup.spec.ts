@@ -66,6 +66,13 @@ test.describe('start-up', () => {
     });
   }
 
+  test('the first page leaves focus where it is', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('vesk.IntroScreen', '1'));
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'School Verifications' })).toBeVisible();
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  });
+
   test('without a push project, pushes are off with one info line and no error', async ({ page }) => {
     const errors = errorLines(page);
     const lines = consoleLines(page, 'log');

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { relative } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
-import type { RuntimeConfig } from '../src/core/runtime_config';
+import type { RuntimeConfig } from '../src/base/runtime_config';
 
 /** A built page served under a path prefix ("/" or "/harness/"), each with its config.json beside it. */
 export interface AppMount {

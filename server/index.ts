@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { RuntimeConfig } from '../src/core/runtime_config';
+import type { RuntimeConfig } from '../src/base/runtime_config';
 import { AccountBook, type SchoolAccount } from './accounts';
 import { appFilesApp, type AppMount } from './app_files';
 import { demoAccounts } from './demo_data/accounts';

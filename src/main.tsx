@@ -2,8 +2,8 @@ import { AppSplash } from './app/app_splash';
 import { preloadFirstScreen } from './app/first_screens';
 import { chooseInitialRoute, readStartMarks } from './app/initial_route';
 import { startPushMessaging } from './app/push_start';
-import { log } from './core/log';
-import { loadRuntimeConfig, runtimeConfig } from './core/runtime_config';
+import { log } from './base/log';
+import { loadRuntimeConfig, runtimeConfig } from './base/runtime_config';
 import { isNative } from './platform';
 import { warmUp } from './platform/sqlite';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { appNavigator, connectBrowserBack, NavigatorView, useNavigator } from '../../src/app/navigator';
+import { appNavigator, connectBrowserBack, NavigatorView, useNavigator } from '../../src/navigator';
 import { AppBars } from '../../src/ui/app_bars';
 
 /** How many pages the navigator's stack holds. */

@@ -78,6 +78,41 @@ test.describe('home dashboard', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(offset);
   });
 
+  test('by keyboard, a pushed page puts focus on its title, and back gives it to the tile that opened it, where it was left', async ({
+    page,
+    standIns,
+  }) => {
+    await signInTo(page, standIns, 'admin');
+    const tile = top(page).getByRole('button', { name: 'Visitor', exact: true });
+    const isFocused = () => tile.evaluate((element) => element === document.activeElement);
+    for (let presses = 0; presses < 100 && !(await isFocused()); presses += 1) await page.keyboard.press('Tab');
+    await expect(tile).toBeFocused();
+    const offset = await page.evaluate(() => window.scrollY);
+    expect(offset).toBeGreaterThan(0);
+
+    await page.keyboard.press('Enter');
+    await expect(top(page).getByRole('heading', { name: 'Visitor Management' })).toBeFocused();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(top(page).getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    await expect(tile).toBeFocused();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(offset);
+  });
+
+  test('after a tap, the title of the new page takes focus without a ring, and browser back returns it to the tile', async ({ page, standIns }) => {
+    await signInTo(page, standIns, 'admin');
+    const tile = top(page).getByRole('button', { name: 'Student List' });
+    await tile.click();
+    const title = top(page).getByRole('heading', { name: 'Search Student List' });
+    await expect(title).toBeFocused();
+    expect(await title.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
+
+    await page.goBack();
+    await expect(tile).toBeFocused();
+  });
+
   test('a tile without a screen in the app shows the permission alert and the dashboard stays', async ({ page, standIns }) => {
     await signInTo(page, standIns, 'admin');
 

@@ -1,6 +1,6 @@
 import { AppConstants, type AppModel } from '../core/app_constants';
 import { assetUrl } from '../core/asset_url';
-import { log } from '../core/log';
+import { log } from '../base/log';
 
 // The splash is the first paint: it is drawn with plain DOM and inline styles, so it waits for no
 // framework and no stylesheet while React and the shell load behind it. It lies above the shell,

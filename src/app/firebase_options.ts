@@ -1,4 +1,4 @@
-import { runtimeConfig, type PushOptions } from '../core/runtime_config';
+import { runtimeConfig, type PushOptions } from '../base/runtime_config';
 import { appInfo } from '../platform/app_info';
 
 export class UnsupportedPlatformError extends Error {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { assetUrl } from '../core/asset_url';
-import { log } from '../core/log';
+import { log } from '../base/log';
 
 /** A screen's module: the screen, and the pictures it shows first (asset paths). */
 export interface ScreenModule {

@@ -5,11 +5,11 @@ import './theme.css';
 import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setLoginOpener } from '../core/login_opener';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { AlertHost } from '../ui/alert';
 import { DialogHost } from '../ui/modal_stack';
 import { LoadingOverlayHost } from '../ui/loading_overlay';
-import { appNavigator, NavigatorView, type RouteTable } from './navigator';
+import { appNavigator, NavigatorView, type RouteTable } from '../navigator';
 import { routes } from './routes';
 import { connectSystemBack } from './system_back';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { log } from '../core/log';
-import { applyRuntimeConfig } from '../core/runtime_config';
+import { log } from '../base/log';
+import { applyRuntimeConfig } from '../base/runtime_config';
 import { appInfo, fixedAppInfo } from '../platform/app_info';
 import { localNotifications, recordingNotifications } from '../platform/local_notifications';
 import { pushMessaging, scriptedPush } from '../platform/push';

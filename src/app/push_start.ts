@@ -1,5 +1,5 @@
-import { log } from '../core/log';
-import { runtimeConfig } from '../core/runtime_config';
+import { log } from '../base/log';
+import { runtimeConfig } from '../base/runtime_config';
 
 /**
  * Push messaging, started once the first page has been painted, so its code does not hold up the

@@ -7,7 +7,7 @@ import { inboxRoutes } from '../features/inbox/inbox_routes';
 import { reportsRoutes } from '../features/reports/reports_routes';
 import { smsRoutes } from '../features/sms/sms_routes';
 import { firstScreens } from './first_screens';
-import type { RouteTable } from './navigator';
+import type { RouteTable } from '../navigator';
 import { attendanceRoutes } from '../features/attendance/attendance_routes';
 import { examsRoutes } from '../features/exams/exams_routes';
 import { homeworkRoutes } from '../features/homework/homework_routes';
@@ -32,6 +32,7 @@ const MasterUpdate = lazy(() => import('../features/master_update/master_update'
 const Document = lazy(() => import('../features/master_update/document'));
 const StaffList = lazy(() => import('../features/staff/staff_list'));
 const StaffRegistration = lazy(() => import('../features/staff/staff_registration'));
+const EditStaff = lazy(() => import('../features/staff/edit_staff'));
 const StudentPhoto = lazy(() => import('../features/photos/student_photo'));
 const StaffPhoto = lazy(() => import('../features/photos/staff_photo'));
 
@@ -61,6 +62,7 @@ export const routes: RouteTable = {
   '/document': () => <Document />,
   '/staff-list': () => <StaffList />,
   '/add-staff': () => <StaffRegistration />,
+  '/edit-staff': () => <EditStaff />,
   '/student-photo': () => <StudentPhoto />,
   '/staff-photo': () => <StaffPhoto />,
   '/page_screen': () => <PageScreen />,

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { appLifecycle, scriptedLifecycle } from '../platform/app_lifecycle';
-import { Navigator } from './navigator';
+import { Navigator } from '../navigator';
 import { connectSystemBack } from './system_back';
 
 afterEach(() => appLifecycle.reset());

@@ -1,7 +1,7 @@
 import { isNative } from '../platform';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { closeTopModal } from '../ui/modal_stack';
-import { connectBrowserBack, type Navigator } from './navigator';
+import { connectBrowserBack, type Navigator } from '../navigator';
 
 /**
  * The system's back closes an open dialog, else pops the top page: in a browser its back button (through one guard entry in

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyRuntimeConfig } from '../core/runtime_config';
-import { log } from '../core/log';
+import { applyRuntimeConfig } from '../base/runtime_config';
+import { log } from '../base/log';
 import { appInfo, fixedAppInfo, type PlatformName } from '../platform/app_info';
 import { localNotifications, recordingNotifications } from '../platform/local_notifications';
 import { pushMessaging, scriptedPush, type PushMessage } from '../platform/push';
 import { optionsForPlatform } from './firebase_options';
-import { Navigator } from './navigator';
+import { Navigator } from '../navigator';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationWidget } from './notification_widget';
 import { VeskFirebase } from './vesk_firebase';
 

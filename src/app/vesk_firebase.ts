@@ -1,9 +1,9 @@
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { appInfo } from '../platform/app_info';
 import { localNotifications } from '../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/push';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { appNavigator, tryPushNamed, type Navigator } from './navigator';
+import { appNavigator, tryPushNamed, type Navigator } from '../navigator';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationWidget } from './notification_widget';
 
 const ALERT_BADGE_SOUND = { alert: true, badge: true, sound: true } as const;

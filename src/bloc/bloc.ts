@@ -1,5 +1,5 @@
 import { sameValue } from './equatable';
-import { log } from '../core/log';
+import { log } from '../base/log';
 
 export type Emitter<S> = (state: S) => void;
 export type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;

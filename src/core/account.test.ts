@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../navigator';
 import { memoryStringStore, preferences, typedPreferences } from '../platform/preferences';
 import { auth, currentUser, users } from './account';
 import { DatabaseHelper, type UserRow } from './database_helper';

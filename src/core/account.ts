@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { DatabaseHelper } from './database_helper';
-import { log } from './log';
+import { log } from '../base/log';
 import { SharedDBData } from './preferences_helper';
 import { currentUser, User } from './user';
 

@@ -1,6 +1,6 @@
 import { asMap, list } from './decode';
 import type { HttpReply } from './http';
-import { log } from './log';
+import { log } from '../base/log';
 import { Url, type URL as EndpointUrl } from './url';
 
 /** How a request leaves once its address and token are known. */

@@ -2,7 +2,7 @@ import { assets } from '../platform/assets';
 import { isMap, textForm } from './decode';
 import { idValueRecord } from './id_value';
 import { anyField, textFormOrNullField, type RecordValue } from './json_record';
-import { log } from './log';
+import { log } from '../base/log';
 import { SharedDBData } from './preferences_helper';
 
 /**

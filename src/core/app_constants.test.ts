@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appInfo, fixedAppInfo } from '../platform/app_info';
 import { AppConstants, AppModel } from './app_constants';
-import { applyRuntimeConfig } from './runtime_config';
+import { applyRuntimeConfig } from '../base/runtime_config';
 
 afterEach(() => {
   appInfo.reset();

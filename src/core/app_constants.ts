@@ -1,6 +1,6 @@
 import { appInfo } from '../platform/app_info';
 import { atKey, boolField, jsonRecord, required, textField, type JsonForm, type RecordValue } from './json_record';
-import { runtimeConfig } from './runtime_config';
+import { runtimeConfig } from '../base/runtime_config';
 
 /** The package name of the one-school edition; every other package is the general edition. */
 export const ONE_SCHOOL_PACKAGE = 'com.TARVOX.school';

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../base/log';
 
 // Every picture under src/assets, by its path from src/ ("assets/logo/…"). Only the addresses are
 // bundled (never the bytes, however small the file), so the start-up code stays small.

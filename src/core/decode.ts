@@ -1,3 +1,8 @@
+import { isMap, type JsonMap } from '../base/json_map';
+
+// The JSON object test sits below the core, since the runtime settings read JSON too.
+export { isMap, type JsonMap };
+
 /**
  * Strict readers for reply records. A wrong JSON type throws `DecodeError` right where the
  * record says the value must have a certain kind, so the whole reply counts as unreadable.
@@ -7,12 +12,6 @@ export class DecodeError extends Error {
     super(message);
     this.name = 'DecodeError';
   }
-}
-
-export type JsonMap = Record<string, unknown>;
-
-export function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value as a JSON object; anything else is unreadable. */

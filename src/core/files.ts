@@ -1,7 +1,7 @@
 import { documentsFolder } from '../platform/filesystem';
 import { HttpStatusError, InsecureUrlError } from './http';
-import { log } from './log';
-import { isAllowedServerUrl } from './runtime_config';
+import { log } from '../base/log';
+import { isAllowedServerUrl } from '../base/runtime_config';
 import { Url } from './url';
 import { currentUser } from './user';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { log } from './log';
+import { log } from '../base/log';
 
 /** An icon-font glyph: what `<Icon family code />` draws. */
 export interface IconGlyph {

@@ -1,7 +1,7 @@
 import { parseUserId } from './account';
 import { DatabaseHelper } from './database_helper';
 import { formatHelpers } from './format';
-import { log } from './log';
+import { log } from '../base/log';
 import { loginOpener, type LoginOpener } from './login_opener';
 import { SharedDBData } from './preferences_helper';
 import { currentUser, User } from './user';

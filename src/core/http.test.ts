@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIns, type Misbehaviour, type StandIns } from '../../server/index';
 import { formGet, formPost, formPostFiles, formPostJson, HttpStatusError, InsecureUrlError, jsonGet, jsonPost, MalformedReplyError } from './http';
-import { applyRuntimeConfig } from './runtime_config';
+import { applyRuntimeConfig } from '../base/runtime_config';
 
 let standIns: StandIns;
 let token: string;

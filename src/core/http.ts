@@ -1,6 +1,6 @@
 import { formFields } from './form_fields';
-import { log } from './log';
-import { isAllowedServerUrl } from './runtime_config';
+import { log } from '../base/log';
+import { isAllowedServerUrl } from '../base/runtime_config';
 
 /** What a request answered: the status and the decoded body. */
 export interface HttpReply {

@@ -1,6 +1,6 @@
 import { accountRequest, successRows } from './account_request';
 import { jsonGet, jsonPost } from './http';
-import { log } from './log';
+import { log } from '../base/log';
 import { EMPTY_REPLY, ResponseModal } from './response_modal';
 
 // The JSON style. Bodies and rows may carry phone, identity and bank numbers: only endpoints,

@@ -1,7 +1,7 @@
 import { auth } from './account';
 // The record keeps its own name in its own file, so this file still sees the platform's URL.
 import { URL as EndpointUrl } from './endpoint_url';
-import { log } from './log';
+import { log } from '../base/log';
 import type { User } from './user';
 
 export { URL } from './endpoint_url';

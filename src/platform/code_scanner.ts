@@ -1,4 +1,4 @@
-import { runtimeConfig } from '../core/runtime_config';
+import { runtimeConfig } from '../base/runtime_config';
 import { platformSlot } from './slot';
 
 /** A code the camera found; `rawValue` is null when the code carries no text. */

@@ -1,5 +1,5 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { platformSlot } from './slot';
 
 export type ImageSource = 'camera' | 'gallery';

@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { platformSlot } from './slot';
 
 /** A running wait for a one-time code; `supported` is false where the platform cannot deliver one. */

@@ -1,4 +1,4 @@
-import type { PushOptions } from '../core/runtime_config';
+import type { PushOptions } from '../base/runtime_config';
 import { platformSlot } from './slot';
 
 /** The visible part of a push; a data-only push has none. */

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { platformSlot } from './slot';
 
 export interface ShareRequest {

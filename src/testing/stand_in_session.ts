@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startStandIns, type Misbehaviour, type StandIns } from '../../server';
 import { DatabaseHelper } from '../core/database_helper';
 import { SharedDBData } from '../core/preferences_helper';
-import { applyRuntimeConfig } from '../core/runtime_config';
+import { applyRuntimeConfig } from '../base/runtime_config';
 import { memoryStringStore, preferences, typedPreferences } from '../platform/preferences';
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigator } from '../app/navigator';
+import { useNavigator } from '../navigator';
 import { MaterialIcon } from './icon';
 import { useTabController } from './tabs';
 import './ui.css';

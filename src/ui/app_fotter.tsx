@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppConstants } from '../core/app_constants';
-import { log } from '../core/log';
-import { runtimeConfig } from '../core/runtime_config';
+import { log } from '../base/log';
+import { runtimeConfig } from '../base/runtime_config';
 import './ui.css';
 
 interface FooterTexts {

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { openFileUrl } from './open_file';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { documentsFolder } from '../platform/filesystem';
 import { Button } from './button';
 import { alertConfirm } from './dialogs';

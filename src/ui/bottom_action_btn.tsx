@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { tryPushNamed, useNavigator } from '../app/navigator';
+import { tryPushNamed, useNavigator } from '../navigator';
 import { Button } from './button';
 import { MaterialIcon } from './icon';
 import { keepClearOfSnackbars } from './snackbar_clearance';

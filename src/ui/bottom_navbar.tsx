@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { tryPushNamed, useNavigator } from '../app/navigator';
+import { tryPushNamed, useNavigator } from '../navigator';
 import { Icon, type IconFamily } from './icon';
 import { keepClearOfSnackbars } from './snackbar_clearance';
 import './ui.css';

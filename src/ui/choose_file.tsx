@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { pickImage } from './pick_image';
 import type { ImageSource } from '../platform/image_picker';
 import { Button } from './button';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import './ui.css';
 
 /** The centred spinner that stands in for a screen's content while it loads. */

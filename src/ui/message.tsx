@@ -1,4 +1,4 @@
-import { goToHome, useNavigator } from '../app/navigator';
+import { goToHome, useNavigator } from '../navigator';
 import { Button } from './button';
 import { MaterialIcon } from './icon';
 import './ui.css';

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { useNavigator } from '../app/navigator';
+import { useNavigator } from '../navigator';
 import { textForm } from '../core/decode';
 import { useCaptionId, useControlId } from './captioned';
 import { useFormField, type Validator } from './form';

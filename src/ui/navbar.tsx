@@ -1,8 +1,8 @@
-import { tryPushNamed, useNavigator, type Navigator } from '../app/navigator';
+import { tryPushNamed, useNavigator, type Navigator } from '../navigator';
 import { useCurrentUser } from '../core/account';
 import { Helper } from '../core/helper';
-import { log } from '../core/log';
-import { runtimeConfig } from '../core/runtime_config';
+import { log } from '../base/log';
+import { runtimeConfig } from '../base/runtime_config';
 import { shareSheet } from '../platform/share';
 import { useDrawer } from './drawer';
 import { Icon, MaterialIcon, type IconFamily } from './icon';

@@ -1,4 +1,4 @@
-import { useNavigator, tryPushNamed } from '../app/navigator';
+import { useNavigator, tryPushNamed } from '../navigator';
 import { assetUrl } from '../core/asset_url';
 import { Button } from './button';
 import { MaterialIcon } from './icon';

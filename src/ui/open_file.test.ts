@@ -7,7 +7,7 @@ import { Alert } from './alert';
 import { loadingOverlayContent } from './loading_overlay';
 import { downloadFile, safeFileName } from '../core/files';
 import { openFileUrl, openWebUrlToFile } from './open_file';
-import { applyRuntimeConfig } from '../core/runtime_config';
+import { applyRuntimeConfig } from '../base/runtime_config';
 import { Url, URL as AppUrl } from '../core/url';
 import { currentUser, User } from '../core/user';
 

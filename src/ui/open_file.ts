@@ -1,5 +1,5 @@
 import { downloadFile, downloadReceipt } from '../core/files';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { fileViewer } from '../platform/file_viewer';
 import { Alert } from './alert';
 import { dismissLoadingOverlay, showLoadingOverlay } from './loading_overlay';

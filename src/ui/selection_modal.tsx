@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../app/navigator';
+import { useNavigator } from '../navigator';
 import { textForm } from '../core/decode';
 import { MaterialIcon } from './icon';
 import type { OptionMap } from '../core/app_config';

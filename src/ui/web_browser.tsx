@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../core/log';
+import { log } from '../base/log';
 import { launcher } from '../platform/launcher';
 import { Loading } from './loading';
 

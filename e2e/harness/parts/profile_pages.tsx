@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { appNavigator, NavigatorView } from '../../../src/app/navigator';
+import { appNavigator, NavigatorView } from '../../../src/navigator';
 import { routes } from '../../../src/app/routes';
 import { useCurrentUser } from '../../../src/core/account';
 import { DatabaseHelper, type UserRow } from '../../../src/core/database_helper';
 import { SharedDBData } from '../../../src/core/preferences_helper';
-import { loadRuntimeConfig } from '../../../src/core/runtime_config';
+import { loadRuntimeConfig } from '../../../src/base/runtime_config';
 import { warmUp } from '../../../src/platform/sqlite';
 import { AlertHost } from '../../../src/ui/alert';
 import { DialogHost } from '../../../src/ui/dialogs';

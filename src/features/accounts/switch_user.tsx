@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { parseUserId, users } from '../../core/account';
 import { assetUrl } from '../../core/asset_url';
 import type { User } from '../../core/user';

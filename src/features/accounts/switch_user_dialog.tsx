@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../navigator';
 import { parseUserId } from '../../core/account';
 import { DatabaseHelper } from '../../core/database_helper';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { Alert } from '../../ui/alert';
 import { alertConfirm, ModalCloseButton, ModalFrame, showModal, type CloseModal } from '../../ui/dialogs';

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { appInfo } from '../../platform/app_info';
 import { pushMessaging } from '../../platform/push';
 import { ModalFrame, showModal } from '../../ui/dialogs';

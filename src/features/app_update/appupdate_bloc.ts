@@ -1,5 +1,5 @@
 import { Bloc } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppUpdateApiCall, type AppUpdateRequests } from './app_update_api';
 import { AppUpdateInitialEvent, type AppupdateEvent } from './appupdate_event';
 import { AppupdateInitial, AppupdateLoading, AppUpdateInitialState, type AppupdateState } from './appupdate_state';

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { launcher } from '../../platform/launcher';
 
 /** Opens the download address in the system, only when it is an https address; a failure is printed. */

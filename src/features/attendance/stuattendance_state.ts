@@ -1,6 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { savedOutcome } from '../students/record_classes';
+import { savedOutcome } from '../../bloc/record_classes';
 import type { StuAttendIndexModel } from './stu_attend_index_modal';
 import type { StudentAttendanceModal } from './student_attendance_modal';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePageBloc } from '../../bloc';
-import { useNavigator } from '../../app/navigator';
-import { log } from '../../core/log';
+import { useNavigator } from '../../navigator';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { usePageBloc } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { textForm } from '../../core/decode';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

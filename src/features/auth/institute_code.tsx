@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBloc, useBlocListener } from '../../bloc';
 import { AppConstants } from '../../core/app_constants';
 import { assetUrl } from '../../core/asset_url';
 import { textForm } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { Alert } from '../../ui/alert';
 import { Button } from '../../ui/button';
 import { showModal } from '../../ui/dialogs';

@@ -1,8 +1,8 @@
 import { Bloc } from '../../bloc';
 import { textForm } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
-import { isAllowedServerUrl } from '../../core/runtime_config';
+import { isAllowedServerUrl } from '../../base/runtime_config';
 import { instituteCodeRequests, type InstituteCodeRequests } from './institute_code_requests';
 import type { InstituteCodeModal, Success } from './institute_code_modal';
 import { InstituteCodeEvent, InstituteCodeSubmitEvent } from './institute_code_event';

@@ -1,6 +1,6 @@
 import { formGet, urlEncodedPost } from '../../core/http';
-import { log } from '../../core/log';
-import { runtimeConfig } from '../../core/runtime_config';
+import { log } from '../../base/log';
+import { runtimeConfig } from '../../base/runtime_config';
 import { InstituteCodeModal } from './institute_code_modal';
 import { SchoolSearchModel } from './school_search_model';
 

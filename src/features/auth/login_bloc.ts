@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../bloc';
 import { DatabaseHelper } from '../../core/database_helper';
 import { isMap, textForm } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { isSuccess } from '../../core/response_modal';
 import { LoginAuthAttemptModal, UserDatum } from './login_auth_attempt_modal';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { useBloc, useBlocListener } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { otpReader } from '../../platform/otp_reader';
 import { Alert } from '../../ui/alert';

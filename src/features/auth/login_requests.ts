@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/app_config';
 import { formPostSecret } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { LoginAuthAttemptModal } from './login_auth_attempt_modal';
 import { LoginUserModal } from './login_user_modal';
 import { ResendOtpModal } from './resend_otp_modal';

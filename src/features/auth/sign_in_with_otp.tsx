@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '../../app/navigator';
-import { useBloc } from '../../bloc';
+import { log } from '../../base/log';
+import { useNavigator, useRoute } from '../../navigator';
+import { useBloc, useBlocListener } from '../../bloc';
 import { textForm } from '../../core/decode';
 import { otpReader } from '../../platform/otp_reader';
 import { Alert } from '../../ui/alert';
@@ -10,9 +11,9 @@ import { MaterialIcon } from '../../ui/icon';
 import { signInForm } from './form_data';
 import { LoginBloc } from './login_bloc';
 import { LoginAuthAttemptEvent, ResendOtpEvent } from './login_event';
-import { LoginAuthAttemptState, ResendOtpState, type LoginState } from './login_state';
+import { LoginAuthAttemptState, LoginLoading, ResendOtpState, type LoginState } from './login_state';
 import { PinCells } from './pin_cells';
-import { SignInStepFrame, useSignInOutcome } from './sign_in_step';
+import { SignInStepFrame } from './sign_in_step';
 
 const CODE_LENGTH = 4;
 
@@ -99,4 +100,46 @@ export function SignInWithOtp({ token_id, reply_text, title }: SignInWithOtpProp
       </p>
     </SignInStepFrame>
   );
+}
+
+interface SignInOutcome {
+  readonly busy: boolean;
+  readonly setBusy: (busy: boolean) => void;
+}
+
+/**
+ * How a sign-in step (this one or the password step) answers its controller: busy while a
+ * request runs; a second factor opens the two-factor step (and the step is usable again once the
+ * user comes back from it); a sign-in replaces the whole stack with "/home" or "/switch_user"; a
+ * refusal shows the message. `other` sees every state the step handles itself, after the busy
+ * flag is set.
+ */
+export function useSignInOutcome(
+  bloc: LoginBloc,
+  reply_text: string | null,
+  other: (state: LoginState, setBusy: (busy: boolean) => void) => void = () => {},
+): SignInOutcome {
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoginLoading) setBusy(true);
+    other(state, setBusy);
+    if (!(state instanceof LoginAuthAttemptState)) return;
+    if (!state.success) {
+      setBusy(false);
+      Alert.show('Opps!', state.message, 'danger');
+    } else if (state.two_fa) {
+      void navigator
+        .push(<SignInWithOtp token_id={state.token} reply_text={reply_text} title="2FA Verification Code" />)
+        .then(() => setBusy(false));
+    } else {
+      log.info(`Signed in: ${state.user_data?.length ?? 0} account(s)`);
+      try {
+        void navigator.pushNamedAndRemoveUntil(`/${state.route}`);
+      } catch (error) {
+        log.error('The signed-in page cannot be opened', error);
+      }
+    }
+  });
+  return { busy, setBusy };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { useBloc } from '../../bloc';
 import { otpReader } from '../../platform/otp_reader';
 import { Button } from '../../ui/button';
@@ -12,7 +12,8 @@ import { signInForm } from './form_data';
 import { LoginBloc } from './login_bloc';
 import { LoginAuthAttemptEvent } from './login_event';
 import type { Userdatum } from './login_user_modal';
-import { SignInStepFrame, useSignInOutcome } from './sign_in_step';
+import { SignInStepFrame } from './sign_in_step';
+import { useSignInOutcome } from './sign_in_with_otp';
 
 interface SignInWithPasswordProps {
   readonly token_id: string | null;

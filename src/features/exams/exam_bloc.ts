@@ -1,7 +1,7 @@
 import { Bloc, LatestRequest } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { textForm } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { outcomeOf, type ResponseModal } from '../../core/response_modal';
 import { toOption, type ExamOption } from './exam_fields';
 import { examRequests, type ExamRequests } from './exam_requests';

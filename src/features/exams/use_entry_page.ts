@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { Entry } from './entry_list';
 
 type Rewrite<Row, E> = (entries: readonly E[], rows: readonly Row[]) => E[];

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { Button } from '../../ui/button';
 import { MaterialIcon } from '../../ui/icon';
 import type { Datum } from './payment_records';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageBloc } from '../../bloc';
-import { rewindBrowserHistory, useNavigator, useRoute } from '../../app/navigator';
-import { runtimeConfig } from '../../core/runtime_config';
+import { rewindBrowserHistory, useNavigator, useRoute } from '../../navigator';
+import { runtimeConfig } from '../../base/runtime_config';
 import { fullPageWebView } from '../../platform/full_page_web_view';
 import { launcher } from '../../platform/launcher';
 import { AppBars } from '../../ui/app_bars';

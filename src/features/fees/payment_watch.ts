@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { FullPageWebView, WebViewHandle } from '../../platform/full_page_web_view';
 import type { Launcher } from '../../platform/launcher';
 import { parameter, readQuery, type QueryParameters } from './query_string';

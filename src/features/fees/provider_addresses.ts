@@ -1,5 +1,5 @@
-import { log } from '../../core/log';
-import type { RuntimeConfig } from '../../core/runtime_config';
+import { log } from '../../base/log';
+import type { RuntimeConfig } from '../../base/runtime_config';
 import type { ProviderAddresses } from './atom_paynetz';
 
 type PaymentSettings = Pick<RuntimeConfig, 'paymentInitiateUrl' | 'paymentLiveUrl' | 'paymentTestUrl' | 'paymentReturnUrl'>;

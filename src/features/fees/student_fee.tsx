@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLastOf, usePageBloc } from '../../bloc';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { textForm } from '../../core/decode';
 import { safeFileName } from '../../core/files';
 import { Alert } from '../../ui/alert';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../bloc';
-import { useNavigator } from '../../app/navigator';
-import { log } from '../../core/log';
+import { useNavigator } from '../../navigator';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';

@@ -1,5 +1,5 @@
 import { Bloc, LatestRequest } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { StudentFeeModal } from './fee_records';
 import {
   StudentFeeBillingProcessEvent,

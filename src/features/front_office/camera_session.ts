@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { CameraLens, CodeScanner, ScannedCode } from '../../platform/code_scanner';
 
 /** What the scanner screen shows of its camera. */

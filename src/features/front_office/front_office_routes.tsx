@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteTable } from '../../app/navigator';
+import type { RouteTable } from '../../navigator';
 
 const VisitorHome = lazy(() => import('./visitor_home'));
 const GuardQRScan = lazy(() => import('./guard_qr_scan'));

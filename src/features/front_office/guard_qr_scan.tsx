@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
-import { log } from '../../core/log';
+import { useNavigator } from '../../navigator';
+import { log } from '../../base/log';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { codeScanner, type CameraLens, type ScannedCode } from '../../platform/code_scanner';
 import '../../ui/bar_icon_button.css';

@@ -1,4 +1,4 @@
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

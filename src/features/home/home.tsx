@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBloc, useBlocListener } from '../../bloc';
 import { auth } from '../../core/account';
 import { adminHome } from './home_repository';
-import { SwitchUser } from '../accounts/switch_user';
-import { AppUpdate } from '../app_update/app_update';
+import { SwitchUser } from '../accounts';
+import { AppUpdate } from '../app_update';
 import { Alert } from '../../ui/alert';
 import { AppBody } from '../../ui/app_body';
 import { AppHomeBars } from '../../ui/app_home_bars';

@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { useRoute } from '../../app/navigator';
+import { useRoute } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { Icon } from '../../ui/icon';
 import type { AuthDashbaordDataModel, DashboardDatum } from './auth_dashboard_data_model';
 import { serverColor } from './server_color';

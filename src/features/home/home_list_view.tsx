@@ -1,6 +1,6 @@
-import { RouteNotFoundError, useNavigator, type Navigator } from '../../app/navigator';
+import { RouteNotFoundError, useNavigator, type Navigator } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { Alert } from '../../ui/alert';
 import type { AuthPrivilegeDataModel, PrivilegeDatum } from './auth_privilege_data_model';
 import { privilegeIcon } from './privilege_icons';

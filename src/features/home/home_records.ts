@@ -1,6 +1,6 @@
 import { asMap, isMap, list, type JsonMap } from '../../core/decode';
 import { orNullElement, type JsonForm } from '../../core/json_record';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AuthDashbaordDataModel } from './auth_dashboard_data_model';
 import { AuthDataModel } from './auth_data_model';
 import { AuthPrivilegeDataModel } from './auth_privilege_data_model';

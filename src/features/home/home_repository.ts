@@ -2,7 +2,7 @@ import { AdminHomeModal } from './admin_home_modal';
 import { auth } from '../../core/account';
 import { asMap } from '../../core/decode';
 import { jsonRead } from '../../core/json_requests';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
 
 /** Stores the record's classes and courses as `CourseList`; a failure keeps the stored list. */

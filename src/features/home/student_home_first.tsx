@@ -1,6 +1,6 @@
-import { useNavigator, type Navigator } from '../../app/navigator';
+import { useNavigator, type Navigator } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { Icon } from '../../ui/icon';
 import type { AuthDashbaordDataModel, DashboardDatum } from './auth_dashboard_data_model';
 import { serverColor } from './server_color';

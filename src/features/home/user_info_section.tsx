@@ -1,4 +1,4 @@
-import { tryPushNamed } from '../../app/navigator';
+import { tryPushNamed } from '../../navigator';
 import { textForm } from '../../core/decode';
 import { Button } from '../../ui/button';
 import { ModalFrame, showModal } from '../../ui/dialogs';

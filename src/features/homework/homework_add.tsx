@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBlocListener, usePageBloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { attachmentView } from '../../ui/attachment_view';
@@ -25,7 +25,6 @@ import { TF } from '../../ui/tf';
 import { requiredChoice, requiredText } from '../../ui/validators';
 import { HomeworkBloc } from './homework_bloc';
 import { HomeworkAddInitialEvent, HomeworkSubmitEvent, SubjectListEvent } from './homework_event';
-import { HomeworkList } from './homework_list';
 import type { HomeworkForm, YesNo } from './homework_maps';
 import { HomeworkAddInitialState, HomeworkLoading, HomeworkSubmitState, SubjectListState } from './homework_state';
 import './homework.css';
@@ -156,7 +155,7 @@ export function HomeworkAdd() {
 
   // A stored homework goes back to a fresh list; a failed one back to the form as it was filled.
   const back = (saved: boolean) => {
-    if (saved) void navigator.pushReplacement(<HomeworkList />);
+    if (saved) void navigator.pushReplacementNamed('/upload-homework');
     else setShowsResult(false);
   };
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useBloc, useBlocListener, useBlocState, useLastOf } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
 import { textForm } from '../../core/decode';
 import { Helper } from '../../core/helper';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomFilterNavbar } from '../../ui/bottom_filter_navbar';

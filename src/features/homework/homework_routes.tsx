@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteTable } from '../../app/navigator';
+import type { RouteTable } from '../../navigator';
 
 const HomeworkList = lazy(() => import('./homework_list'));
 

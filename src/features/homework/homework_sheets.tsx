@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Bloc } from '../../bloc';
 import { useBlocState } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { attachmentView } from '../../ui/attachment_view';
 import { Button } from '../../ui/button';
 import { Captioned } from '../../ui/captioned';

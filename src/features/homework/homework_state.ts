@@ -1,6 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { savedOutcome } from '../students/record_classes';
+import { savedOutcome } from '../../bloc/record_classes';
 import type { HomeworkListModal } from './homework_list_modal';
 import type { HomeworkSearch } from './homework_maps';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBlocListener, usePageBloc } from '../../bloc';
 import { Helper } from '../../core/helper';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { Alert } from '../../ui/alert';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { outcomeOf } from '../../core/response_modal';
 import { leaveRequestRequests, type LeaveRequestRequests } from './leave_request_requests';
 import { LeaveRequestFromSubmitEvent, LeaveRequestInitialEvent, type LeaveRequestEvent } from './leave_request_event';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { currentUser } from '../../core/user';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

@@ -1,5 +1,5 @@
 import { textForm } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { launcher, WindowNotOpenedError } from '../../platform/launcher';
 
 // Schemes that would run or read inside the app rather than open another one.

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { usePageBloc, useLastOf } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { calenderPicker } from '../../ui/calender_picker';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../navigator';
 import { useBlocListener, usePageBloc } from '../../bloc';
 import { textForm } from '../../core/decode';
 import { AppBars } from '../../ui/app_bars';

@@ -1,6 +1,6 @@
 import { Bloc, LatestRequest } from '../../bloc';
 import { AppConfig, optionsOf, type OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { outcomeOf } from '../../core/response_modal';
 import { onlineclassesRequests, type OnlineclassesRequests } from './onlineclasses_requests';
 import {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { usePageBloc, useLastOf } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
 import { formatHelpers } from '../../core/format';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';

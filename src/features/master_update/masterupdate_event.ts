@@ -1,5 +1,5 @@
 import { Equatable } from '../../bloc';
-import { dataEvent } from '../students/record_classes';
+import { dataEvent } from '../../bloc/record_classes';
 import type { RollNoSubmitMap } from './roll_no_entries';
 
 export abstract class MasterupdateEvent extends Equatable {}

@@ -1,6 +1,6 @@
 import { formReplyOrNull } from '../../core/form_requests';
 import { formPost } from '../../core/http';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { ResponseModal } from '../../core/response_modal';
 import type { RollNoSubmitMap } from './roll_no_entries';
 

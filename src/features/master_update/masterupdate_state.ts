@@ -1,5 +1,5 @@
 import { Equatable } from '../../bloc';
-import { savedOutcome } from '../students/record_classes';
+import { savedOutcome } from '../../bloc/record_classes';
 
 export abstract class MasterupdateState extends Equatable {}
 

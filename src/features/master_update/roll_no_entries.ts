@@ -1,4 +1,4 @@
-import type { StudentListModal } from '../students/student_list_modal';
+import type { StudentListModal } from '../students';
 
 /** One student's new roll number; the id is the row's "student_id" read as a whole number. */
 export interface RollNoEntry {

@@ -1,6 +1,6 @@
 import { useBloc } from '../../bloc';
-import { useNavigator } from '../../app/navigator';
-import { log } from '../../core/log';
+import { useNavigator } from '../../navigator';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { Button } from '../../ui/button';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { BottomFilterNavbar } from '../../ui/bottom_filter_navbar';
 import { TitlePage } from '../../ui/title_page';
 import { NoticeAdd } from './notice_add';

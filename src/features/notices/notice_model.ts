@@ -1,6 +1,6 @@
 import { anyField, jsonRecord, requiredListField, textField, type RecordValue } from '../../core/json_record';
 // A notice's files are in the homework attachment's form.
-import { Attachment } from '../homework/homework_list_modal';
+import { Attachment } from '../homework';
 
 /** One notice of the "student-notice" reply; a notice without its "attachments" list is unreadable. */
 export const NoticeModel = jsonRecord('notice', {

@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { assetUrl } from '../../core/asset_url';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { AppBody } from '../../ui/app_body';
 import { AppFotter } from '../../ui/app_fotter';

@@ -1,4 +1,4 @@
-import { StaffSearchPage } from '../staff/staff_search_page';
+import { StaffSearchPage } from '../staff';
 import { StaffPhotoBody } from './staff_photo_body';
 
 /** The search for the staff whose photos are to be replaced; no field is required. */

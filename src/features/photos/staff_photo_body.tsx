@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import type { ImageSource } from '../../platform/image_picker';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
@@ -6,13 +6,8 @@ import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_over
 import { KeywordList, useKeywordFilter } from '../../ui/keyword_list';
 import { Loading } from '../../ui/loading';
 import { PersonCard } from '../../ui/person_card';
-import { fatherLine, staffLines, staffRows } from '../staff/staff_rows';
-import type { StaffListModal } from '../staff/staff_list_modal';
-import type { StaffSearchMap } from '../staff/staff_search_map';
-import { StaffphotoUploadEvent, StaffsearchBodyEvent } from '../staff/staffsearch_event';
-import { StaffphotoUploadState, StaffsearchBodyState, StaffsearchLoading, type StaffsearchState } from '../staff/staffsearch_state';
+import { fatherLine, staffLines, type StaffListModal, StaffphotoUploadEvent, StaffphotoUploadState, staffRows, StaffsearchBodyEvent, StaffsearchBodyState, StaffsearchLoading, type StaffSearchMap, type StaffsearchState, useStaffsearch } from '../staff';
 import { useLastOf } from '../../bloc';
-import { useStaffsearch } from '../staff/use_staffsearch_bloc';
 import { askPhotoSource } from './photo_sheet';
 import { CameraMark } from './camera_mark';
 import { pickPhoto } from './pick_photo';

@@ -1,4 +1,4 @@
-import { StudentSearchPage } from '../students/student_search_page';
+import { StudentSearchPage } from '../students';
 import { StudentPhotoBody } from './student_photo_body';
 
 /** The search for the students whose photos are to be replaced. */

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteTable } from '../../app/navigator';
+import type { RouteTable } from '../../navigator';
 
 // The student portal's lists and title-only screens, and the staff notice and syllabus menus
 // with the other title-only administrative screens.

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { tryPushNamed, useNavigator } from '../../app/navigator';
+import { tryPushNamed, useNavigator } from '../../navigator';
 import { useBlocState } from '../../bloc';
 import { Helper } from '../../core/helper';
 import { bottomNavbar } from '../../ui/bottom_navbar';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { AppConfig, type OptionMap } from '../../core/app_config';
 import { Helper } from '../../core/helper';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { MasterReportBodySearchEvent, MasterReportLoadEvent, type MasterreportEvent } from './masterreport_event';
 import { masterreportRequests, type MasterreportRequests } from './masterreport_requests';
 import { MasterReportBodySearchState, MasterReportLoadState, MasterreportInitial, MasterreportLoading, type MasterreportState } from './masterreport_state';

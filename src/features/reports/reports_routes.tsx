@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteTable } from '../../app/navigator';
+import type { RouteTable } from '../../navigator';
 
 const MasterReport = lazy(() => import('./master_report'));
 const StudentFeeReport = lazy(() => import('./student_fee_report'));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { usePageBloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
 import { textForm } from '../../core/decode';

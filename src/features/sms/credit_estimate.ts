@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 
 const NORMAL_PER_CREDIT = 160;
 const UNICODE_PER_CREDIT = 70;

@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
 import { textForm } from '../../core/decode';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { outcomeOf } from '../../core/response_modal';
 import { sendSmsRequests, type SendSmsRequests } from './send_sms_requests';
 import { SendSMSComposeSMSLoadEvent, SendSMSWindowLoadEvent, SendSMSWindowSubmitEvent, type SendSmsEvent } from './send_sms_event';

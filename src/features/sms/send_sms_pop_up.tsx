@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBlocListener, useLastOf, usePageBloc } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';

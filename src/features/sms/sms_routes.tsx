@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteTable } from '../../app/navigator';
+import type { RouteTable } from '../../navigator';
 
 const SendSMS = lazy(() => import('./send_sms'));
 const ComposeSMS = lazy(() => import('./compose_sms'));

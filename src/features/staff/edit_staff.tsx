@@ -1,5 +1,5 @@
-import { useNavigator } from '../../app/navigator';
-import { textForm } from '../../core/decode';
+import { useNavigator, useRoute } from '../../navigator';
+import { isMap, textForm } from '../../core/decode';
 import { AppBars } from '../../ui/app_bars';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';
 import { ErrorUI } from '../../ui/error_ui';
@@ -8,7 +8,7 @@ import { Message } from '../../ui/message';
 import { SHIFT_OPTIONS, StaffForm, type FieldStart } from './staff_form';
 import { ROW_KEY_OF, STAFF_MODIFY_KEYS } from './staff_form_data';
 import { StaffListBody } from './staff_list_body';
-import type { StaffListModal } from './staff_list_modal';
+import { StaffListModal } from './staff_list_modal';
 import type { StaffSearchMap } from './staff_search_map';
 import { StaffRegModifyEvent } from './staffreg_event';
 import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState } from './staffreg_state';
@@ -72,4 +72,17 @@ export function EditStaff({ row, dbId, searchMap }: { row: StaffListModal; dbId:
       <BottomActionBtn text="Update" onPressed={() => void submit()} />
     </div>
   );
+}
+
+/** The arguments of "/edit-staff": the row chosen on a search result page and that page's search. */
+function editArgs(args: unknown): { row: StaffListModal; searchMap: StaffSearchMap } | null {
+  if (!isMap(args) || !(args.row instanceof StaffListModal)) return null;
+  return { row: args.row, searchMap: isMap(args.searchMap) ? (args.searchMap as StaffSearchMap) : {} };
+}
+
+/** The modification of a member of staff, opened by name from the record's sheet. */
+export default function EditStaffPage() {
+  const edit = editArgs(useRoute().args);
+  if (!edit) return <p className="records-centered">Please Contact Admin</p>;
+  return <EditStaff row={edit.row} dbId={edit.row.db_id} searchMap={edit.searchMap} />;
 }

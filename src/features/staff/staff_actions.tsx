@@ -1,6 +1,5 @@
-import { appNavigator } from '../../app/navigator';
-import { showRecordSheet } from '../students/record_sheet';
-import { EditStaff } from './edit_staff';
+import { appNavigator, tryPushNamed } from '../../navigator';
+import { showRecordSheet } from '../students';
 import type { StaffListModal } from './staff_list_modal';
 import type { StaffSearchMap } from './staff_search_map';
 import type { StaffsearchBloc } from './staffsearch_bloc';
@@ -13,7 +12,7 @@ export function showModalBottom(row: StaffListModal, bloc: StaffsearchBloc, sear
     contactNo: row.contact_no ?? '',
     status: row.status,
     kind: 'staff',
-    onModify: () => void appNavigator.push(<EditStaff row={row} dbId={row.db_id} searchMap={searchMap} />),
+    onModify: () => tryPushNamed('/edit-staff', { row, searchMap }, appNavigator),
     onStatusChange: (newStatus) => void bloc.add(new StaffRemoveEvent(String(row.db_id), newStatus)),
   });
 }

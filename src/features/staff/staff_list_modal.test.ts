@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/decode';
-import { redact } from '../../core/log';
+import { redact } from '../../base/log';
 import { StaffListModal } from './staff_list_modal';
 
 const row = {

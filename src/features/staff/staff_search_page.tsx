@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import type { OptionMap } from '../../core/app_config';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

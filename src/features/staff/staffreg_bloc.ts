@@ -1,7 +1,7 @@
 import { Bloc } from '../../bloc';
 import { optionsOf } from '../../core/app_config';
 import { formatHelpers } from '../../core/format';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { outcomeOf } from '../../core/response_modal';
 import { InitialLoadEvent, StaffRegModifyEvent, StaffRegSubmitEvent, type StaffRegEvent } from './staffreg_event';
 import { staffRegRequests, type StaffRegRequests } from './staffreg_requests';

@@ -1,5 +1,5 @@
 import { Equatable } from '../../bloc';
-import { dataEvent } from '../students/record_classes';
+import { dataEvent } from '../../bloc/record_classes';
 import type { StaffFormMap } from './staff_form_data';
 
 export abstract class StaffRegEvent extends Equatable {}

@@ -1,9 +1,9 @@
 import { Bloc } from '../../bloc';
 import { AppConfig, optionsOf, type OptionMap } from '../../core/app_config';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { outcomeOf } from '../../core/response_modal';
-import { loadInOrder } from '../students/option_files';
-import { uploadedFrom } from '../students/record_classes';
+import { loadInOrder } from '../../core/option_files';
+import { uploadedFrom } from '../../bloc/record_classes';
 import {
   StaffphotoUploadEvent,
   StaffRemoveEvent,

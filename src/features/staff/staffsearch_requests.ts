@@ -1,6 +1,6 @@
 import type { ResponseModal } from '../../core/response_modal';
 import { postForReply, successList } from '../../core/json_requests';
-import { postPhoto } from '../students/record_requests';
+import { postPhoto } from '../students';
 import { intialLoad } from './add_staff_request';
 import { StaffListModal } from './staff_list_modal';
 import type { StaffRegModel } from './staff_reg_model';

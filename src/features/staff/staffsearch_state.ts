@@ -1,6 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { photoUploadOutcome, savedOutcome } from '../students/record_classes';
+import { photoUploadOutcome, savedOutcome } from '../../bloc/record_classes';
 import type { StaffListModal } from './staff_list_modal';
 
 export abstract class StaffsearchState extends Equatable {}

@@ -3,8 +3,7 @@ import { createContext, useContext, useRef, type TouchEvent } from 'react';
 import { DayPicker, type DayProps, type MonthCaptionProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { Icon } from '../../ui/icon';
-import { codeName } from '../attendance/attendance_marks';
-import type { Attendance } from '../attendance/student_attendance_modal';
+import { codeName, type Attendance } from '../attendance';
 
 const FIRST_DAY = new Date(2010, 9, 16);
 const LAST_DAY = new Date(2050, 2, 14);

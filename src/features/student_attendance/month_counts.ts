@@ -1,5 +1,5 @@
 import { isSameMonth } from 'date-fns';
-import type { Attendance } from '../attendance/student_attendance_modal';
+import type { Attendance } from '../attendance';
 
 /** The present, absent and leave days of one month, as decimal text. */
 export interface MonthCounts {

@@ -5,7 +5,7 @@ import { FadeInImage } from '../../ui/fade_in_image';
 import { headingxl, headingxxl } from '../../ui/headings';
 import { Icon } from '../../ui/icon';
 import { TapCards } from '../../ui/tap_cards';
-import type { HomeworkListModal } from '../homework/homework_list_modal';
+import type { HomeworkListModal } from '../homework';
 
 const PAPERCLIP = 0xf0c6;
 

@@ -1,17 +1,14 @@
 import { addDays, format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { useLastOf, usePageBloc } from '../../bloc';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { calenderPicker } from '../../ui/calender_picker';
 import { Icon } from '../../ui/icon';
 import { Loading } from '../../ui/loading';
 import { NoRecordFound } from '../../ui/no_record_found';
-import { HomeworkBloc } from '../homework/homework_bloc';
-import { StudentHomeworkSearchEvent } from '../homework/homework_event';
-import type { StudentHomeworkSearch } from '../homework/homework_maps';
-import { HomeworkLoading, StudentHomeworkResultState } from '../homework/homework_state';
+import { HomeworkBloc, HomeworkLoading, StudentHomeworkResultState, type StudentHomeworkSearch, StudentHomeworkSearchEvent } from '../homework';
 import { HomeworkCards } from './homework_cards';
 import './student_homework.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../navigator';
 import { isMap } from '../../core/decode';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';

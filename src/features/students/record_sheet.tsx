@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { log } from '../../core/log';
+import { log } from '../../base/log';
 import { launcher, telUrl } from '../../platform/launcher';
 import { alertConfirm, ModalFrame, showModal, type CloseModal } from '../../ui/dialogs';
 import { Icon } from '../../ui/icon';

@@ -1,4 +1,4 @@
-import { appNavigator, tryPushNamed } from '../../app/navigator';
+import { appNavigator, tryPushNamed } from '../../navigator';
 import { showRecordSheet } from './record_sheet';
 import type { SearchMap } from './search_map';
 import type { StudentListModal } from './student_list_modal';

@@ -1,5 +1,5 @@
 import { Equatable } from '../../bloc';
-import { dataEvent } from './record_classes';
+import { dataEvent } from '../../bloc/record_classes';
 import type { StudentFormMap } from './student_form_record';
 
 export abstract class SturegEvent extends Equatable {}

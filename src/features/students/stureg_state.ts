@@ -1,6 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { savedOutcome } from './record_classes';
+import { savedOutcome } from '../../bloc/record_classes';
 
 export abstract class SturegState extends Equatable {}
 

@@ -1,8 +1,8 @@
 import { Bloc } from '../../bloc';
 import { AppConfig } from '../../core/app_config';
 import { outcomeOf } from '../../core/response_modal';
-import { loadInOrder } from './option_files';
-import { uploadedFrom } from './record_classes';
+import { loadInOrder } from '../../core/option_files';
+import { uploadedFrom } from '../../bloc/record_classes';
 import { stusearchRequests, type StusearchRequests } from './stusearch_requests';
 import {
   StudentphotoUploadEvent,

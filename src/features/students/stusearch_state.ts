@@ -1,6 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { OptionMap } from '../../core/app_config';
-import { photoUploadOutcome, savedOutcome } from './record_classes';
+import { photoUploadOutcome, savedOutcome } from '../../bloc/record_classes';
 import type { StudentListModal } from './student_list_modal';
 
 export abstract class StusearchState extends Equatable {}

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigator';
 import { useLastOf, usePageBloc } from '../../bloc';
 import { textForm } from '../../core/decode';
 import { AppBars } from '../../ui/app_bars';

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from './decode';
+import { isMap, type JsonMap } from './json_map';
 import { log } from './log';
 
 /** The cloud messaging project of this build. */

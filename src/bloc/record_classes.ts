@@ -1,7 +1,7 @@
-import type { Equatable } from '../../bloc';
-import { text } from '../../core/decode';
-import { outcomeOf, type ResponseModal } from '../../core/response_modal';
-import { log } from '../../core/log';
+import type { Equatable } from './equatable';
+import { text } from '../core/decode';
+import { outcomeOf, type ResponseModal } from '../core/response_modal';
+import { log } from '../base/log';
 
 // Several controllers of the records have events and states of the same shape. Each class still
 // extends its own controller's base (`class StudentRemoveState extends savedOutcome(StusearchState)`),

@@ -1,0 +1,1 @@
+export { SwitchUser } from './switch_user';
