@@ -1,13 +1,8 @@
 import { formSuccessList } from '../../core/form_requests';
 import { formPostJson, type HttpReply } from '../../core/http';
 import type { URL } from '../../core/url';
-import { studentFeeModalFromJson, type StudentFeeModal } from './fee_records';
-import {
-  onlineFeePaymentInitialFromJson,
-  onlineFeePaymentStatusFromJson,
-  type OnlineFeePaymentInitialModal,
-  type OnlineFeePaymentStatusModal,
-} from './payment_records';
+import { StudentFeeModal } from './fee_records';
+import { OnlineFeePaymentInitialModal, OnlineFeePaymentStatusModal } from './payment_records';
 
 /** The statement's request body. */
 export interface FeeMonthMap {
@@ -49,8 +44,8 @@ const postingJson =
     formPostJson(target.url, target.token, body, logReply);
 
 export const studentfeeRequests: StudentfeeRequests = {
-  studentfeeInitialLoad: (body) => formSuccessList('student-fee', studentFeeModalFromJson, postingJson(body)),
+  studentfeeInitialLoad: (body) => formSuccessList('student-fee', StudentFeeModal.fromJson, postingJson(body)),
   // The reply carries the provider account's password and keys: it never reaches the log.
-  onlineFeePaymentInitial: (body) => formSuccessList('online-fee-payment-initial', onlineFeePaymentInitialFromJson, postingJson(body, false)),
-  onlineFeePaymentStatus: (body) => formSuccessList('online-fee-payment-status', onlineFeePaymentStatusFromJson, postingJson(body)),
+  onlineFeePaymentInitial: (body) => formSuccessList('online-fee-payment-initial', OnlineFeePaymentInitialModal.fromJson, postingJson(body, false)),
+  onlineFeePaymentStatus: (body) => formSuccessList('online-fee-payment-status', OnlineFeePaymentStatusModal.fromJson, postingJson(body)),
 };
