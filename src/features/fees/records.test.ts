@@ -29,6 +29,12 @@ describe('fee reply records', () => {
     expect(read.paid_receipt[0]).toMatchObject({ receipt_id: 9, fee_payable: null, fee_paid: '500' });
   });
 
+  it('reads the setting\'s gateway and a given e-mail as their text form', () => {
+    const read = StudentFeeModal.fromJson(statement({ setting: [{ gateway: 0, pay_percent: '25' }], student_data: [{ student_id: 501, email_id: 7 }] }));
+    expect(read.setting[0].gateway).toBe('0');
+    expect(read.student_data[0].email_id).toBe('7');
+  });
+
   it.each([
     ['a numeric "pay_percent"', () => StudentFeeModal.fromJson(statement({ setting: [{ gateway: 'enable', pay_percent: 25 }] }))],
     ['a numeric receipt field', () => StudentFeeModal.fromJson(statement({ paid_receipt: [{ receipt_id: 1, fee_paid: 500 }] }))],
@@ -37,7 +43,9 @@ describe('fee reply records', () => {
     ['a billing "result" of "1"', () => OnlineFeePaymentInitialModal.fromJson(registration({ result: '1' }))],
     ['a numeric gateway configuration', () => OnlineFeePaymentInitialModal.fromJson(registration({ gateway: [{ configuration: 5 }] }))],
     ['a numeric payment id', () => OnlineFeePaymentInitialModal.fromJson(registration({ online_fee_record: [{ id: 3, payment_id: 3 }] }))],
+    ['a registration id that is not a whole number', () => OnlineFeePaymentInitialModal.fromJson(registration({ online_fee_record: [{ id: '3', payment_id: 'PAY3' }] }))],
     ['a status reply without "data"', () => OnlineFeePaymentStatusModal.fromJson({})],
+    ['a numeric outcome status', () => OnlineFeePaymentStatusModal.fromJson({ data: [{ id: 1, status: 1 }] })],
   ])('%s fails the whole reply', (_case, read) => {
     expect(read).toThrow(DecodeError);
   });
