@@ -48,11 +48,6 @@ export function textForm(value: unknown, fallback = 'null'): string {
   return JSON.stringify(value);
 }
 
-/** The text form of one entry of a record. */
-export function textFormOf(json: JsonMap, key: string, fallback = 'null'): string {
-  return textForm(json[key], fallback);
-}
-
 /** A whole JSON number, or null when absent; any other kind is unreadable. */
 export function integer(json: JsonMap, key: string): number | null {
   const value = json[key];
@@ -75,11 +70,4 @@ export function list<T>(json: JsonMap, key: string, item: (element: unknown) => 
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new DecodeError(`"${key}": expected a list`);
   return value.map(item);
-}
-
-/** A list that must be present, each element read by `item`. */
-export function requiredList<T>(json: JsonMap, key: string, item: (element: unknown) => T): T[] {
-  const values = list(json, key, item);
-  if (values === null) throw new DecodeError(`"${key}": missing`);
-  return values;
 }

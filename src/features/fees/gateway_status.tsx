@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { log } from '../../base/log';
 import { Button } from '../../ui/button';
 import { MaterialIcon } from '../../ui/icon';
-import type { Datum } from './payment_records';
+import type { PaymentStatusDatum } from './payment_records';
 import { detailRows } from './status_rows';
 import './fees.css';
 
@@ -11,7 +11,7 @@ export interface GatewayStatusProps {
   status: string;
   onLeave: () => void;
   onRetry: () => void;
-  records: readonly Datum[];
+  records: readonly PaymentStatusDatum[];
 }
 
 const REASONS = [

@@ -1,5 +1,5 @@
 import { textForm } from '../../core/decode';
-import type { Datum } from './payment_records';
+import type { PaymentStatusDatum } from './payment_records';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -13,7 +13,7 @@ function recordStatus(status: string | null | undefined): string {
  * The result's detail rows as label and text: the optional ones only when the record has their
  * value; an absent value shows empty and a number in its decimal form.
  */
-export function detailRows(record: Datum | undefined): Array<[string, string]> {
+export function detailRows(record: PaymentStatusDatum | undefined): Array<[string, string]> {
   const rows: Array<[string, unknown, boolean]> = [
     ['Payment Type', record?.paymode, present(record?.paymode)],
     ['Bank', record?.bank, present(record?.bank)],

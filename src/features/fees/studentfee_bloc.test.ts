@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seenStates } from '../../testing/seen_states';
-import type { StudentFeeModal } from './fee_records';
-import type { Datum, OnlineFeePaymentInitialModal } from './payment_records';
+import { SchoolFee, type StudentFeeModal } from './fee_records';
+import { Datum, OnlineFeeRecord, type OnlineFeePaymentInitialModal } from './payment_records';
 import { StudentfeeBloc } from './studentfee_bloc';
 import {
   StudentFeeBillingProcessEvent,
@@ -19,15 +19,15 @@ import {
   StudentFeeOnlinePaymentUnconfirmedState,
 } from './studentfee_state';
 
-const head = (fee_name: string) => ({ fee_id: '1', fee_name, fee_instalment: 'M', fee_amt: '10', currency: '₹' });
+const head = (fee_name: string) => new SchoolFee({ fee_id: '1', fee_name, fee_instalment: 'M', fee_amt: '10', currency: '₹' });
 const statement = (fee_name: string): StudentFeeModal => ({ student_data: [], school_fee: [head(fee_name)], fees_detail: [], paid_receipt: [], setting: [] });
 const registration = (result: number | null, records: number): OnlineFeePaymentInitialModal => ({
   gateway: [],
-  online_fee_record: Array.from({ length: records }, (_, id) => ({ id, student_id: null, payment_id: `P${id}`, payment_date_time: null, name: null, email: null, contact_no: null, address: null, payable_amt: null, pay_amt: null })),
+  online_fee_record: Array.from({ length: records }, (_, id) => new OnlineFeeRecord({ id, student_id: null, payment_id: `P${id}`, payment_date_time: null, name: null, email: null, contact_no: null, address: null, payable_amt: null, pay_amt: null })),
   result,
   message: `result ${result}`,
 });
-const datum = (status: string): Datum => ({ id: 1, payment_id: 'P', txn_id: null, name: null, payment_date_time: null, gateway_date: null, paymode: null, bank: null, payable_amt: null, processing_charge: null, pay_amt: null, gateway_amt: null, status, status_reason: null, message: `was ${status}` });
+const datum = (status: string) => new Datum({ id: 1, payment_id: 'P', txn_id: null, name: null, payment_date_time: null, gateway_date: null, paymode: null, bank: null, payable_amt: null, processing_charge: null, pay_amt: null, gateway_amt: null, status, status_reason: null, message: `was ${status}` });
 
 const billing: BillingMap = { student_id: '1', name: 'n', email: 'e', contact_no: 'c', address: 'a', fee_month: '2024-03-01', payable_amt: '10', pay_amt: '10' };
 const outcome: OutcomeMap = { online_fee_id: '1', payment_id: 'P', gateway: 'atom', pay_status: 'success', data: { f_code: 'Ok' } };

@@ -1,5 +1,6 @@
 import { Bloc, LatestRequest } from '../../bloc';
 import { log } from '../../base/log';
+import { isSuccess } from '../../core/response_modal';
 import type { StudentFeeModal } from './fee_records';
 import {
   StudentFeeBillingProcessEvent,
@@ -42,7 +43,7 @@ export class StudentfeeBloc extends Bloc<StudentfeeEvent, StudentfeeState> {
       const replies = (await this.requests.onlineFeePaymentInitial(event.body)) ?? [];
       const first = replies.at(0);
       const registered = first !== undefined && first.online_fee_record.length > 0;
-      emit(new StudentFeeBillingProcessState(first?.result === 1, registered ? replies : [], first?.message ?? ''));
+      emit(new StudentFeeBillingProcessState(isSuccess(first?.result), registered ? replies : [], first?.message ?? ''));
     });
     this.on(StudentFeeOnlinePaymentGatewayLoadEvent, (_event, emit) => {
       emit(new StudentfeeLoading());

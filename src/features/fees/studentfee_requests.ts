@@ -1,13 +1,8 @@
-import { formSuccessList } from '../../core/form_requests';
-import { formPostJson, type HttpReply } from '../../core/http';
-import type { URL } from '../../core/url';
-import { studentFeeModalFromJson, type StudentFeeModal } from './fee_records';
-import {
-  onlineFeePaymentInitialFromJson,
-  onlineFeePaymentStatusFromJson,
-  type OnlineFeePaymentInitialModal,
-  type OnlineFeePaymentStatusModal,
-} from './payment_records';
+import type { Send } from '../../core/account_request';
+import { formSuccessList, sending } from '../../core/form_requests';
+import { formPostJson } from '../../core/http';
+import { StudentFeeModal } from './fee_records';
+import { OnlineFeePaymentInitialModal, OnlineFeePaymentStatusModal } from './payment_records';
 
 /** The statement's request body. */
 export interface FeeMonthMap {
@@ -42,15 +37,15 @@ export interface StudentfeeRequests {
   onlineFeePaymentStatus(body: OutcomeMap): Promise<OnlineFeePaymentStatusModal[] | null>;
 }
 
-/** The body's JSON text with the token; `logReply` false keeps the reply out of the log. */
-const postingJson =
-  (body: object, logReply = true) =>
-  (target: URL): Promise<HttpReply> =>
-    formPostJson(target.url, target.token, body, logReply);
+/** The billing form posted as JSON text with the token; its reply is not logged. */
+const postingUnlogged =
+  (body: BillingMap): Send =>
+  (target) =>
+    formPostJson(target.url, target.token, body, false);
 
 export const studentfeeRequests: StudentfeeRequests = {
-  studentfeeInitialLoad: (body) => formSuccessList('student-fee', studentFeeModalFromJson, postingJson(body)),
+  studentfeeInitialLoad: (body) => formSuccessList('student-fee', StudentFeeModal.fromJson, sending(formPostJson, body)),
   // The reply carries the provider account's password and keys: it never reaches the log.
-  onlineFeePaymentInitial: (body) => formSuccessList('online-fee-payment-initial', onlineFeePaymentInitialFromJson, postingJson(body, false)),
-  onlineFeePaymentStatus: (body) => formSuccessList('online-fee-payment-status', onlineFeePaymentStatusFromJson, postingJson(body)),
+  onlineFeePaymentInitial: (body) => formSuccessList('online-fee-payment-initial', OnlineFeePaymentInitialModal.fromJson, postingUnlogged(body)),
+  onlineFeePaymentStatus: (body) => formSuccessList('online-fee-payment-status', OnlineFeePaymentStatusModal.fromJson, sending(formPostJson, body)),
 };

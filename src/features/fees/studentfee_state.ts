@@ -1,6 +1,6 @@
 import { Equatable } from '../../bloc';
 import type { FeesDetail, PaidReceipt, SchoolFee, Setting, StudentDatum } from './fee_records';
-import type { Datum, OnlineFeePaymentInitialModal } from './payment_records';
+import type { OnlineFeePaymentInitialModal, PaymentStatusDatum } from './payment_records';
 import type { OutcomeMap } from './studentfee_requests';
 
 export abstract class StudentfeeState extends Equatable {}
@@ -43,7 +43,7 @@ export class StudentFeeOnlinePaymentStatusState extends StudentfeeState {
   constructor(
     readonly status: string,
     readonly message: string,
-    readonly records: readonly Datum[],
+    readonly records: readonly PaymentStatusDatum[],
   ) {
     super();
   }
