@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/app_config';
 import { adminHome } from './home_repository';
 import { SharedDBData } from '../../core/preferences_helper';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
 
 const homePath = '/api/MobileApp/admin/12/home';
@@ -29,13 +30,15 @@ describe('adminHome', () => {
   });
 
   it.each([
-    ['status 500', { kind: 'status', status: 500 }],
-    ['status 201', { kind: 'status', status: 201 }],
-    ['malformed JSON', { kind: 'malformed-json' }],
-    ['an HTML page', { kind: 'html' }],
-    ['a record without "user-info"', { kind: 'reply', body: { result: 1, success: [{ 'data-info': [] }] } }],
-    ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
-  ] as const)('answers null and keeps the stored courses on %s', async (_case, how) => {
+    // The last column says whether the reply is one the app logs as unreadable.
+    ['status 500', { kind: 'status', status: 500 }, false],
+    ['status 201', { kind: 'status', status: 201 }, false],
+    ['malformed JSON', { kind: 'malformed-json' }, true],
+    ['an HTML page', { kind: 'html' }, true],
+    ['a record without "user-info"', { kind: 'reply', body: { result: 1, success: [{ 'data-info': [] }] } }, true],
+    ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }, true],
+  ] as const)('answers null and keeps the stored courses on %s', async (_case, how, unreadable) => {
+    if (unreadable) expectConsoleErrors();
     await session.signIn();
     session.misbehave(homePath, how);
     expect(await adminHome()).toBeNull();
