@@ -19,14 +19,23 @@ describe('adminHome', () => {
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBe(`Bearer ${session.standIns().demo.signedIn.token}`);
     expect(sent.headers['content-type']).toBe('application/json');
-    expect(record?.course.map((course) => course.keyid)).toEqual(['1@1', '1@2', '2@1', '10@4']);
+    expect(record?.course.map((course) => course.keyid)).toEqual(['1@1', '1@2', '2@1', '2@2', '5@1', '10@4']);
     expect(JSON.parse((await SharedDBData.getDBData('CourseList')) ?? '')).toEqual([
       { keyid: '1@1', value: 'Class 1 - A' },
       { keyid: '1@2', value: 'Class 1 - B' },
       { keyid: '2@1', value: 'Class 2 - A' },
+      { keyid: '2@2', value: 'Class 2 - B' },
+      { keyid: '5@1', value: 'Class 5 - A' },
       { keyid: '10@4', value: 'Class 10 - Science' },
     ]);
-    expect((await AppConfig.courseList()).map((option) => option.value)).toEqual(['Class 1 - A', 'Class 1 - B', 'Class 2 - A', 'Class 10 - Science']);
+    expect((await AppConfig.courseList()).map((option) => option.value)).toEqual([
+      'Class 1 - A',
+      'Class 1 - B',
+      'Class 2 - A',
+      'Class 2 - B',
+      'Class 5 - A',
+      'Class 10 - Science',
+    ]);
   });
 
   it.each([
