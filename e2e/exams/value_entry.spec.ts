@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { StandIns } from '../../server';
 import { expect, test } from '../fixtures';
 import { resultBack, seededClass } from '../students/support';
 import { choose, confirmReload, confirmSubmit, entryFields, openMarksManagerRow, select, top } from './support';
@@ -46,6 +47,7 @@ const CASES = [
     third: ['Exam Entity :', 'Discipline', 'Please select exam entity'],
     body: 'Other Exam Entity Entry',
     allName: 'Value for all students',
+    rowName: 'Value',
     control: textField,
     values: ['A2', 'B1'],
     confirm: 'Are you sure want to save other exam entity value ?',
@@ -59,6 +61,7 @@ const CASES = [
     third: ['Remark Entry Mode :', 'Write Remarks', 'Please select remark entry mode'],
     body: 'Exam Remark Entry',
     allName: 'Remark for all students',
+    rowName: 'Remark',
     control: textField,
     values: ['Good effort', 'Reads well'],
     confirm: 'Are you sure want to save exam remark entry ?',
@@ -72,6 +75,7 @@ const CASES = [
     third: ['Remark Entry Mode :', 'Select from Remarks', 'Please select remark entry mode'],
     body: 'Exam Remark Entry',
     allName: 'Remark for all students',
+    rowName: 'Remark',
     control: remarkSelect,
     values: ['Very good progress.', 'Needs more practice.'],
     confirm: 'Are you sure want to save exam remark entry ?',
@@ -85,20 +89,28 @@ const rows = (page: Page) => top(page).locator('.exam-row');
 const rowControl = (page: Page, control: Control, index: number) =>
   control.find(top(page).locator('.exam-row').nth(index).locator('xpath=self::*|following-sibling::*[1][contains(@class, "exam-row-remark")]'));
 
+/** Opens the kind's body page for Class 1 - A, Term 1: "Continue" asks for the third choice first. */
+async function openBody(page: Page, standIns: StandIns, kind: (typeof CASES)[number]): Promise<void> {
+  await openMarksManagerRow(page, standIns, kind.row, kind.title);
+  await expect(select(page, 'Sort By :').locator('option:checked')).toHaveText('Student Name');
+  await choose(page, 'Class/Course-Section :', 'Class 1 - A');
+  await choose(page, 'Exam Term :', 'Term 1');
+  await top(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(top(page).getByText(kind.third[2])).toBeVisible();
+  await choose(page, kind.third[0], kind.third[1]);
+  await top(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(top(page).getByRole('heading', { name: kind.body })).toBeVisible();
+  await expect(rows(page).first()).toContainText(classOneA()[0].student_name);
+}
+
 for (const kind of CASES) {
   test(`${kind.name}: continue, apply to all, submit, and a confirmed reload`, async ({ page, standIns }) => {
     const [header, edited] = kind.values;
-    await openMarksManagerRow(page, standIns, kind.row, kind.title);
-    await expect(select(page, 'Sort By :').locator('option:checked')).toHaveText('Student Name');
-    await choose(page, 'Class/Course-Section :', 'Class 1 - A');
-    await choose(page, 'Exam Term :', 'Term 1');
-    await top(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(top(page).getByText(kind.third[2])).toBeVisible();
-    await choose(page, kind.third[0], kind.third[1]);
-    await top(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(top(page).getByRole('heading', { name: kind.body })).toBeVisible();
+    await openBody(page, standIns, kind);
     const students = classOneA();
-    await expect(rows(page).first()).toContainText(students[0].student_name);
+    // Every row's control is named by its student.
+    await expect(rowControl(page, kind.control, 0)).toHaveAccessibleName(`${kind.rowName} of ${students[0].student_name}`);
+    await expect(rowControl(page, kind.control, 1)).toHaveAccessibleName(`${kind.rowName} of ${students[1].student_name}`);
 
     const headerControl = top(page).getByRole(kind.control.role, { name: kind.allName });
     await kind.control.set(headerControl, header);
@@ -123,6 +135,20 @@ for (const kind of CASES) {
     await kind.control.expectShown(rowControl(page, kind.control, 0), header);
   });
 }
+
+test('a long typed remark grows its field until it shows whole, and the rows under it move down', async ({ page, standIns }) => {
+  await openBody(page, standIns, CASES[1]);
+  const field = rowControl(page, textField, 0);
+  const oneLine = (await field.boundingBox())!.height;
+  await field.fill(
+    'Reads fluently and answers questions about the story with confidence; needs to slow down when writing ' +
+      'so that the letters stay on the line, and should revise the spellings of lessons five and six before the test.',
+  );
+  await expect.poll(() => field.evaluate((element) => element.clientHeight > 0 && element.scrollHeight <= element.clientHeight)).toBe(true);
+  const grown = (await field.boundingBox())!;
+  expect(grown.height).toBeGreaterThan(2 * oneLine);
+  await expect.poll(async () => (await rows(page).nth(1).boundingBox())!.y).toBeGreaterThanOrEqual(grown.y + grown.height);
+});
 
 test('each menu row opens its screen and the menu is there again on the way back', async ({ page, standIns }) => {
   await openMarksManagerRow(page, standIns, 'Marks Entry', 'Exam Entry');

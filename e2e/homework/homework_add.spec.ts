@@ -45,14 +45,15 @@ test.describe('homework add form', () => {
     expect(standIns.requests.to(STORE)).toEqual([]);
   });
 
-  test('two classes ask for their subjects together; two attachments go as "files" fields and parts', async ({ page, standIns }) => {
+  test('two classes ask for their subjects together; two attachments keep their names and go as "files" fields and parts', async ({ page, standIns }) => {
     await openAddForm(page, standIns);
     await fillForm(page);
     expect(standIns.requests.to(SUBJECTS).map((request) => request.json)).toEqual([{ course_id: '1@1,1@2' }]);
     await top(page).getByRole('checkbox', { name: 'Text SMS' }).check();
-    await attachPhoto(page);
-    await attachPhoto(page);
-    await expect(top(page).getByRole('button', { name: 'Remove' })).toHaveCount(2);
+    // Each crop is a JPEG under the picked file's own name: the rows show their last 15 characters.
+    await attachPhoto(page, 'class-board.png');
+    await attachPhoto(page, 'IMG_20250602_101530.png');
+    await expect(top(page).getByRole('listitem')).toHaveText([/^class-board\.jpgRemove$/, /^0602_101530\.jpgRemove$/]);
     await submit(page);
     await expect(top(page).getByText('Success')).toBeVisible();
 
@@ -61,7 +62,7 @@ test.describe('homework add form', () => {
     expect(paths).toHaveLength(2);
     expect(sent.fields).toEqual(textFields(paths));
     expect(sent.files?.map(({ field, fileName, type }) => ({ field, fileName, type }))).toEqual(
-      paths.map((file) => ({ field: 'files[]', fileName: file.split('/').pop(), type: 'application/octet-stream' })),
+      ['class-board.jpg', 'IMG_20250602_101530.jpg'].map((fileName) => ({ field: 'files[]', fileName, type: 'application/octet-stream' })),
     );
     // "Back" after a success opens a fresh list, which shows the new homework of today.
     await resultBack(page).click();

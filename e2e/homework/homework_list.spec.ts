@@ -23,7 +23,7 @@ test.describe('homework list', () => {
     const today = dayFirst(new Date());
     // The list asks once the user's classes are read, so its cards show that it was asked.
     await expect(card(page, 'Parts of a plant')).toContainText('2 Attachments');
-    expect(standIns.requests.to(LIST)[0].json).toEqual({ course_id: '1@1,1@2,2@1,10@4', subject_id: null, fromdate: today, todate: today });
+    expect(standIns.requests.to(LIST)[0].json).toEqual({ course_id: '1@1,1@2,2@1,2@2,5@1,10@4', subject_id: null, fromdate: today, todate: today });
     await expect(card(page, 'Reading practice')).toContainText('1 Attachments');
     await expect(card(page, 'Counting to 100')).toContainText('No Attachment');
     await expect(card(page, 'Parts of a plant')).toContainText('Class 1 - A | EVS');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { StandIns } from '../../server';
 import { expect } from '../fixtures';
@@ -35,11 +36,11 @@ export async function chooseClasses(page: Page, classes: readonly string[]): Pro
   await expect(selection).toBeHidden();
 }
 
-/** Attaches the fixture picture through the gallery and the crop step. */
-export async function attachPhoto(page: Page): Promise<void> {
+/** Attaches the fixture picture, under the given file name, through the gallery and the crop step. */
+export async function attachPhoto(page: Page, name = 'photo.png'): Promise<void> {
   await top(page).getByRole('button', { name: 'Attachment' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').filter({ has: page.getByText('Choose Gallery') }).getByRole('button', { name: 'Choose Gallery' }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: readFileSync(PHOTO) });
   await page.getByRole('dialog', { name: 'Image Cropper' }).getByRole('button', { name: 'Done' }).click();
 }

@@ -6,7 +6,7 @@ import { keyword, openStudentTile, top } from './support';
 
 const CLASSMATES = '/api/v1/student-myclassmate';
 const diya = demoAccounts.find((account) => account.username === 'diya')!;
-const seeded = demoClassmates(diya) as Record<string, string>[];
+const seeded = demoClassmates(diya, new Date()) as Record<string, string>[];
 
 const names = (page: Page) => top(page).locator('.person-line-name');
 
@@ -19,7 +19,8 @@ test.describe('student classmates', () => {
 
     const chosen = seeded[7];
     const cases: [string, (classmate: Record<string, string>) => boolean][] = [
-      [chosen.admission_no.slice(-3), (classmate) => classmate.admission_no.includes(chosen.admission_no.slice(-3))],
+      // A part of the number that no name or date of birth holds ("/0201").
+      [chosen.admission_no.slice(2), (classmate) => classmate.admission_no.includes(chosen.admission_no.slice(2))],
       [chosen.student_name.toUpperCase(), (classmate) => classmate.student_name === chosen.student_name],
       [chosen.dob, (classmate) => classmate.dob === chosen.dob],
       ['', () => true],

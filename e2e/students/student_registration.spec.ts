@@ -12,7 +12,7 @@ const field = (page: Page, label: string) => top(page).getByLabel(label, { exact
 async function openRegistration(page: Page, standIns: StandIns): Promise<void> {
   await signInAsStaff(page, standIns);
   await openTile(page, 'New Student', 'Student Registration');
-  await expect(field(page, 'Admission No.')).toHaveValue('DV/0265');
+  await expect(field(page, 'Admission No.')).toHaveValue('DV/0386');
 }
 
 async function fillRequired(page: Page): Promise<void> {
@@ -51,7 +51,7 @@ test.describe('student registration', () => {
     await top(page).getByRole('button', { name: 'Save' }).click();
     await confirm(page, 'Submit Confirmation?', 'Are you sure want to save new student ?');
     await expect(top(page).getByText('Success')).toBeVisible();
-    await expect(top(page).getByText('Tara Bhatt is registered with admission no DV/0265.')).toBeVisible();
+    await expect(top(page).getByText('Tara Bhatt is registered with admission no DV/0386.')).toBeVisible();
 
     const sent = standIns.requests.to(STORE)[0].json as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual([
@@ -60,7 +60,7 @@ test.describe('student registration', () => {
       'residence_address',
     ]);
     expect(sent).toEqual({
-      admission_no: 'DV/0265',
+      admission_no: 'DV/0386',
       caste: null,
       is_new: 'new',
       admission_type_id: null,
@@ -84,7 +84,7 @@ test.describe('student registration', () => {
 
     // The next registration starts blank, with the number the school offers now.
     await resultBack(page).click();
-    await expect(field(page, 'Admission No.')).toHaveValue('DV/0266');
+    await expect(field(page, 'Admission No.')).toHaveValue('DV/0387');
     await expect(field(page, 'Student Name')).toHaveValue('');
     await expect(field(page, 'Father Contact No.')).toHaveValue('');
   });

@@ -1,13 +1,16 @@
 import type { SchoolAccount } from '../accounts';
 
 /**
- * The classes and sections of the demo school. Each id is the course id and the section id
- * joined by "@", as the student records' "course_id" and "section_id" are matched against it.
+ * The classes and sections of the demo school, the demo children's classes among them. Each id
+ * is the course id and the section id joined by "@", as the student records' "course_id" and
+ * "section_id" are matched against it.
  */
 export const demoCourses = [
   { keyid: '1@1', value: 'Class 1 - A' },
   { keyid: '1@2', value: 'Class 1 - B' },
   { keyid: '2@1', value: 'Class 2 - A' },
+  { keyid: '2@2', value: 'Class 2 - B' },
+  { keyid: '5@1', value: 'Class 5 - A' },
   { keyid: '10@4', value: 'Class 10 - Science' },
 ];
 

@@ -16,11 +16,13 @@ const PHYSICS = { id: 6, subject: 'Physics' };
 const CHEMISTRY = { id: 7, subject: 'Chemistry' };
 const BIOLOGY = { id: 8, subject: 'Biology' };
 
-/** The subjects of each class of `demoCourses`; both sections of class 1 learn the same. */
+/** The subjects of each class of `demoCourses`; both sections of a class learn the same. */
 export const demoSubjects: Readonly<Record<string, readonly DemoSubject[]>> = {
   '1@1': [ENGLISH, HINDI, MATHS, EVS],
   '1@2': [ENGLISH, HINDI, MATHS, EVS],
   '2@1': [ENGLISH, HINDI, MATHS, EVS, COMPUTER],
+  '2@2': [ENGLISH, HINDI, MATHS, EVS, COMPUTER],
+  '5@1': [ENGLISH, HINDI, MATHS, EVS, COMPUTER],
   '10@4': [ENGLISH, MATHS, PHYSICS, CHEMISTRY, BIOLOGY],
 };
 

@@ -1,7 +1,8 @@
-import { addDays, addMonths, format, setHours, setMinutes, startOfDay, subDays } from 'date-fns';
+import { addDays, addMonths, format, parseISO, setHours, setMinutes, setYear, startOfDay, subDays } from 'date-fns';
 import type { SchoolAccount } from '../accounts';
+import { demoCourses } from './home';
 import { demoStaff, type DemoStaff } from './staff';
-import { demoStudents } from './students';
+import { courseOf, demoStudents, type DemoStudent } from './students';
 
 // What the student portal shows each demo child. Dates follow the day the stand-in answers, so
 // the "New" badges and the birthday sections always have something to show; times are fixed
@@ -132,56 +133,74 @@ export function demoTeachers(account: SchoolAccount): Record<string, unknown>[] 
   ];
 }
 
-/** Which seeded class stands in for each child's class, by student id. */
-const SEEDED_CLASS: Readonly<Record<number, { course_id: number; section_id: number }>> = {
-  501: { course_id: 2, section_id: 1 },
-  502: { course_id: 1, section_id: 2 },
-};
-
-/** The child's classmates: the active students of the seeded class that stands in for it. */
-export function demoClassmates(account: SchoolAccount): Record<string, unknown>[] {
-  const place = SEEDED_CLASS[account.student_id ?? 0];
-  if (!place) return [];
-  return demoStudents()
-    .filter((student) => student.course_id === place.course_id && student.section_id === place.section_id && student.status === 'active')
-    .map((student) => ({
-      student_id: student.student_id,
-      admission_no: student.admission_no,
-      student_name: student.student_name,
-      course: classOf(account),
-      dob: student.dob,
-      student_profile: student.profile_img,
-    }));
-}
-
-/** A birthday: born `years` before `date`'s year, on its day and month. */
-const born = (id: number, name: string, info: string, date: Date, years: number) => {
-  const birth = new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
-  return { db_id: id, name, info, dob_text: format(birth, 'dd MMMM yyyy'), dob: format(birth, 'yyyy-MM-dd'), profile: null };
-};
-
 /** Another day of the same month as `now`. */
 const sameMonthOtherDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
 
-/** One birthdays record: on both tabs someone born today, another this month, others later in the year. */
+/** The given day of the month that lies `months` after `now`'s. */
+const laterMonth = (now: Date, months: number, dayOfMonth: number): Date => {
+  const month = addMonths(new Date(now.getFullYear(), now.getMonth(), 1), months);
+  return new Date(month.getFullYear(), month.getMonth(), dayOfMonth);
+};
+
+/** The birthdays the demo always shows: today, another day this month, and two later months. */
+const birthdayDays = (now: Date): Date[] => [now, sameMonthOtherDay(now), laterMonth(now, 2, 14), laterMonth(now, 5, 3)];
+
+/**
+ * The child's class as the portal shows it: the active students of the school's class of that
+ * name, the first few with their birthdays moved to the days around `now` (their year kept), so
+ * the birthday sections always have a classmate to show.
+ */
+function classRoster(account: SchoolAccount, now: Date): DemoStudent[] {
+  const keyid = demoCourses.find((course) => course.value === classOf(account))?.keyid;
+  const place = keyid ? courseOf(keyid) : null;
+  if (!place) return [];
+  const days = birthdayDays(now);
+  return demoStudents()
+    .filter((student) => student.course_id === place.course_id && student.section_id === place.section_id && student.status === 'active')
+    .map((student, index) =>
+      index < days.length && student.dob ? { ...student, dob: format(setYear(days[index], parseISO(student.dob).getFullYear()), 'yyyy-MM-dd') } : student,
+    );
+}
+
+/** The child's classmates: the students of the child's own class. */
+export function demoClassmates(account: SchoolAccount, now: Date): Record<string, unknown>[] {
+  return classRoster(account, now).map((student) => ({
+    student_id: student.student_id,
+    admission_no: student.admission_no,
+    student_name: student.student_name,
+    course: classOf(account),
+    dob: student.dob,
+    student_profile: student.profile_img,
+  }));
+}
+
+/** A birthday entry of someone born on `birth`. */
+const birthday = (id: number, name: string, info: string, birth: Date, profile: string | null = null) => ({
+  db_id: id,
+  name,
+  info,
+  dob_text: format(birth, 'dd MMMM yyyy'),
+  dob: format(birth, 'yyyy-MM-dd'),
+  profile,
+});
+
+/** A teacher born `years` before `date`'s year, on its day and month. */
+const teacherBorn = (id: number, name: string, info: string, date: Date, years: number) =>
+  birthday(id, name, info, new Date(date.getFullYear() - years, date.getMonth(), date.getDate()));
+
+/** One birthdays record: on both tabs someone born today, another this month, others later in the year; the students are the child's classmates. */
 export function demoBirthdays(account: SchoolAccount, now: Date): Record<string, unknown>[] {
-  const laterMonth = (months: number, dayOfMonth: number) => {
-    const month = addMonths(new Date(now.getFullYear(), now.getMonth(), 1), months);
-    return new Date(month.getFullYear(), month.getMonth(), dayOfMonth);
-  };
   const info = classOf(account);
+  const celebrating = classRoster(account, now).slice(0, birthdayDays(now).length);
   return [
     {
-      student: [
-        born(1101, 'Ishaan Mehta', info, now, 10),
-        born(1102, 'Kiara Nair', info, sameMonthOtherDay(now), 10),
-        born(1103, 'Vivaan Gupta', info, laterMonth(2, 14), 11),
-        born(1104, 'Tara Joshi', info, laterMonth(5, 3), 10),
-      ],
+      student: celebrating.flatMap((student) =>
+        student.dob ? [birthday(student.student_id, student.student_name, info, parseISO(student.dob), student.profile_img)] : [],
+      ),
       teacher: [
-        born(201, 'Mrs. Anita Iyer', 'TGT, Languages', now, 38),
-        born(202, 'Mr. Rahul Khanna', 'PGT, Science', laterMonth(1, 21), 44),
-        born(203, 'Ms. Kavya Menon', 'PRT, Mathematics', laterMonth(7, 9), 29),
+        teacherBorn(201, 'Mrs. Anita Iyer', 'TGT, Languages', now, 38),
+        teacherBorn(202, 'Mr. Rahul Khanna', 'PGT, Science', laterMonth(now, 1, 21), 44),
+        teacherBorn(203, 'Ms. Kavya Menon', 'PRT, Mathematics', laterMonth(now, 7, 9), 29),
       ],
     },
   ];

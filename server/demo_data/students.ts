@@ -51,7 +51,7 @@ const SURNAMES = ['Sharma', 'Mehta', 'Verma', 'Gupta', 'Kapoor', 'Reddy', 'Nair'
 const STREETS = ['Orchard Road', 'Lake View', 'Hill Road', 'Station Road', 'Temple Street', 'Park Avenue', 'Mill Lane'];
 
 /** How many students each class of the demo school has, in course-list order. */
-const CLASS_SIZES = [64, 61, 67, 72];
+const CLASS_SIZES = [64, 61, 67, 58, 63, 72];
 /** The year of birth of a class's students: class 1 pupils are about six. */
 const birthYear = (courseId: number): number => 2019 - courseId;
 

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIns, type StandIns } from '../../server/index';
+import { expectConsoleErrors } from '../testing/console_errors';
 import { applyRuntimeConfig, isAllowedServerUrl, loadRuntimeConfig, runtimeConfig } from './runtime_config';
 
 let standIns: StandIns;
@@ -34,10 +35,8 @@ describe('isAllowedServerUrl', () => {
 });
 
 describe('runtime configuration', () => {
-  const silenceLog = () => vi.spyOn(console, 'error').mockImplementation(() => {});
-
   it('takes each well-formed key and keeps the default of a key of the wrong kind', () => {
-    silenceLog();
+    expectConsoleErrors();
     const defaults = applyRuntimeConfig({});
     const config = applyRuntimeConfig({
       directoryUrl: 'https://dir.example.org/',
@@ -58,12 +57,13 @@ describe('runtime configuration', () => {
     expect(runtimeConfig()).toEqual(standIns.appConfig);
   });
 
+  // A missing file is an ordinary start, noted as such; an unreadable one is an error.
   it.each([
     ['missing', '/settings/config.json', null],
     ['broken', '/broken/config.json', { kind: 'malformed-json' }],
     ['not an object', '/list/config.json', { kind: 'reply', body: [1] }],
   ] as const)('keeps the defaults when the file is %s', async (_, path, how) => {
-    silenceLog();
+    if (how) expectConsoleErrors();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const defaults = applyRuntimeConfig({});
     applyRuntimeConfig({ testHooks: true });
@@ -73,7 +73,7 @@ describe('runtime configuration', () => {
   });
 
   it('keeps the defaults when nothing answers', async () => {
-    silenceLog();
+    expectConsoleErrors();
     const defaults = applyRuntimeConfig({});
     await loadRuntimeConfig('http://127.0.0.1:1/config.json');
     expect(runtimeConfig()).toEqual(defaults);

@@ -5,6 +5,7 @@ import { auth, currentUser, users } from './account';
 import { DatabaseHelper, type UserRow } from './database_helper';
 import { Helper } from './helper';
 import { SharedDBData } from './preferences_helper';
+import { expectConsoleErrors } from '../testing/console_errors';
 import { User } from './user';
 
 const row = (userId: unknown, extra: UserRow = {}): UserRow => ({
@@ -133,6 +134,7 @@ describe('auth', () => {
   });
 
   it('lists no accounts when one stored row cannot be read', async () => {
+    expectConsoleErrors();
     await (await db()).exec("INSERT INTO user (user_id, name) VALUES ('16', X'00')");
     expect(await users()).toBeNull();
   });
@@ -167,6 +169,7 @@ describe('logout and removal', () => {
     ['UserId does not parse', () => SharedDBData.storeData('UserId', 'x')],
     ['the delete fails', () => refuse('DELETE')],
   ])('still forgets the account and opens the login page when %s', async (_case, breakIt) => {
+    expectConsoleErrors();
     await SharedDBData.storeData('UserId', '12');
     await auth();
     await breakIt();
@@ -178,6 +181,7 @@ describe('logout and removal', () => {
   });
 
   it('ends without error when no login page exists yet', async () => {
+    expectConsoleErrors();
     await expect(Helper.authLogOut(new Navigator())).resolves.toBeUndefined();
   });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { assets, fixedAssets } from '../platform/assets';
 import { memoryStringStore, preferences, typedPreferences } from '../platform/preferences';
 import { AppConfig } from './app_config';
+import { expectConsoleErrors } from '../testing/console_errors';
 import { SharedDBData } from './preferences_helper';
 
 beforeEach(() => {
@@ -9,15 +10,17 @@ beforeEach(() => {
   assets.reset();
 });
 
+// The last column says whether the case logs why it answers less.
 describe('AppConfig.courseList', () => {
   it.each([
-    ['nothing stored', null, []],
-    ['text that is not JSON', 'not json', []],
-    ['an object instead of a list', '{"keyid": "5"}', []],
-    ['one course', '[{"keyid": "5", "value": "Class 1"}]', [{ id: '5', value: 'Class 1' }]],
-    ['numbers and a missing value', '[{"keyid": 5, "value": 10}, {"keyid": 6}]', [{ id: 5, value: '10' }, { id: 6, value: 'null' }]],
-    ['a bad entry after a good one', '[{"keyid": "5", "value": "Class 1"}, 7, {"keyid": "6", "value": "Class 2"}]', [{ id: '5', value: 'Class 1' }]],
-  ])('with %s', async (_case, stored, expected) => {
+    ['nothing stored', null, [], true],
+    ['text that is not JSON', 'not json', [], true],
+    ['an object instead of a list', '{"keyid": "5"}', [], true],
+    ['one course', '[{"keyid": "5", "value": "Class 1"}]', [{ id: '5', value: 'Class 1' }], false],
+    ['numbers and a missing value', '[{"keyid": 5, "value": 10}, {"keyid": 6}]', [{ id: 5, value: '10' }, { id: 6, value: 'null' }], false],
+    ['a bad entry after a good one', '[{"keyid": "5", "value": "Class 1"}, 7, {"keyid": "6", "value": "Class 2"}]', [{ id: '5', value: 'Class 1' }], true],
+  ])('with %s', async (_case, stored, expected, logged) => {
+    if (logged) expectConsoleErrors();
     if (stored !== null) await SharedDBData.storeData('CourseList', stored);
     expect(await AppConfig.courseList()).toEqual(expected);
   });
@@ -25,11 +28,12 @@ describe('AppConfig.courseList', () => {
 
 describe('AppConfig.baseUrl', () => {
   it.each([
-    ['nothing stored', null, null],
-    ['text that is not JSON', '{"baseurl"', null],
-    ['a school without a base URL', '{"schoolname": "Dornvale"}', null],
-    ['a school', '{"schoolname": "Dornvale", "baseurl": "https://dornvale.test", "schoolcode": "DRN001"}', 'https://dornvale.test'],
-  ])('with %s', async (_case, stored, expected) => {
+    ['nothing stored', null, null, false],
+    ['text that is not JSON', '{"baseurl"', null, true],
+    ['a school without a base URL', '{"schoolname": "Dornvale"}', null, true],
+    ['a school', '{"schoolname": "Dornvale", "baseurl": "https://dornvale.test", "schoolcode": "DRN001"}', 'https://dornvale.test', false],
+  ])('with %s', async (_case, stored, expected, logged) => {
+    if (logged) expectConsoleErrors();
     if (stored !== null) await SharedDBData.storeData('SchoolInfo', stored);
     expect(await AppConfig.baseUrl()).toBe(expected);
   });
@@ -70,6 +74,7 @@ describe('AppConfig.jsonList', () => {
     ['text that is not JSON', 'status.json', { 'assets/json/status.json': '[{"id": ' }],
     ['an entry that is not an object', 'status.json', { 'assets/json/status.json': '[{"id": "active", "value": "Active"}, "inactive"]' }],
   ])('answers null for %s', async (_case, name, texts) => {
+    expectConsoleErrors();
     if (texts) assets.install(fixedAssets(texts));
     expect(await AppConfig.jsonList(name)).toBeNull();
   });

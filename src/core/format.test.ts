@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectConsoleErrors } from '../testing/console_errors';
 import { formatHelpers } from './format';
 
 const { formatedDate, truncate, fileIcon } = formatHelpers;
@@ -18,6 +19,8 @@ describe('formatedDate', () => {
     [new Date(2024, 4, 1, 0, 0), '01-05-2024'],
     [new Date(Number.NaN), null],
   ])('%j gives %j', (input, expected) => {
+    // A text that does not fit the pattern is written to the console.
+    if (expected === null && typeof input === 'string') expectConsoleErrors();
     expect(formatedDate(input)).toBe(expected);
   });
 });

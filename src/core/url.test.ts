@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryStringStore, preferences, typedPreferences } from '../platform/preferences';
 import { auth } from './account';
 import { DatabaseHelper, type UserRow } from './database_helper';
+import { expectConsoleErrors } from '../testing/console_errors';
 import { SharedDBData } from './preferences_helper';
 import { Url, URL } from './url';
 
@@ -41,19 +42,21 @@ describe('Url.appUrl', () => {
     expect(await Url.appUrl('student-lists')).toBeNull();
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['no account is stored', async () => undefined, 'home'],
-    ['the stored user id is empty', async () => (await raw("INSERT INTO user (baseurl, access_token, user_id) VALUES ('x', 'y', '')"), SharedDBData.storeData('UserId', '')), 'home'],
-    ['the active account was removed', async () => (await signIn(), await auth(), SharedDBData.removeDBData()), 'home'],
-    ['the account has no token', () => signIn({ access_token: null }), 'home'],
-    ['the sealed token cannot be opened', async () => (await signIn(), raw("UPDATE user SET access_token = 'gcm1:AAAA'")), 'home'],
-    ['the base URL is not an address', () => signIn({ baseurl: 'not an address' }), 'home'],
-    ['the role would change the path', () => signIn({ role: 'admin/../../x' }), 'homework-list'],
-    ['the role is missing', () => signIn({ role: null }), 'course-subject-list'],
-    ['the student id is not a number', () => signIn({ student_id: '501?x=1' }), 'student-fee'],
-    ['the student id is missing', () => signIn({ student_id: null }), 'online-classes-join'],
-    ['the user id is not plain digits', () => signIn({ user_id: -12 }, '-12'), 'student-list'],
-  ])('answers the empty URL when %s', async (_case, arrange, key) => {
+  // The last column says whether the case logs why the address cannot be made.
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['no account is stored', async () => undefined, 'home', false],
+    ['the stored user id is empty', async () => (await raw("INSERT INTO user (baseurl, access_token, user_id) VALUES ('x', 'y', '')"), SharedDBData.storeData('UserId', '')), 'home', false],
+    ['the active account was removed', async () => (await signIn(), await auth(), SharedDBData.removeDBData()), 'home', false],
+    ['the account has no token', () => signIn({ access_token: null }), 'home', false],
+    ['the sealed token cannot be opened', async () => (await signIn(), raw("UPDATE user SET access_token = 'gcm1:AAAA'")), 'home', false],
+    ['the base URL is not an address', () => signIn({ baseurl: 'not an address' }), 'home', true],
+    ['the role would change the path', () => signIn({ role: 'admin/../../x' }), 'homework-list', true],
+    ['the role is missing', () => signIn({ role: null }), 'course-subject-list', true],
+    ['the student id is not a number', () => signIn({ student_id: '501?x=1' }), 'student-fee', true],
+    ['the student id is missing', () => signIn({ student_id: null }), 'online-classes-join', true],
+    ['the user id is not plain digits', () => signIn({ user_id: -12 }, '-12'), 'student-list', true],
+  ])('answers the empty URL when %s', async (_case, arrange, key, logged) => {
+    if (logged) expectConsoleErrors();
     await arrange();
     expect(await Url.appUrl(key)).toEqual(empty);
   });

@@ -27,7 +27,6 @@ export function standInSession(): {
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     preferences.install(typedPreferences(memoryStringStore()));
     await (await DatabaseHelper.instance.database).exec('DELETE FROM user');
     for (const path of misbehaving) current().misbehave(path, null);

@@ -105,7 +105,8 @@ export function AttachmentView({ files, isUrl }: { files: unknown[]; isUrl: bool
             <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{entry.slice(-NAME_LENGTH)}</span>
             <Button
               text={action.text}
-              padding={0}
+              // The pill's round ends need room beside the label.
+              padding="4px 12px"
               icon={action.icon}
               iconSize={18}
               textStyle={{ fontSize: 15 }}

@@ -10,6 +10,7 @@ import { openFileUrl, openWebUrlToFile } from './open_file';
 import { applyRuntimeConfig } from '../base/runtime_config';
 import { Url, URL as AppUrl } from '../core/url';
 import { currentUser, User } from '../core/user';
+import { expectConsoleErrors } from '../testing/console_errors';
 
 const TOKEN = 'receipt-token';
 const PDF = '%PDF-1.4 receipt';
@@ -115,6 +116,7 @@ describe('attachments', () => {
   });
 
   it.each(['missing', 'empty', 'moved', 'cut'])('stores nothing for the %s reply and asks again next time', async (name) => {
+    expectConsoleErrors();
     const url = `${base}/files/${name}.pdf`;
     expect(await downloadFile(url, `${name}.pdf`)).toBeNull();
     expect(await downloadFile(url, `${name}.pdf`)).toBeNull();
@@ -124,12 +126,14 @@ describe('attachments', () => {
   });
 
   it('opens no viewer when the download fails', async () => {
+    expectConsoleErrors();
     await openFileUrl(`${base}/files/missing.pdf`);
     await openFileUrl('http://127.0.0.1:1/unreachable.pdf');
     expect(viewer.opened).toEqual([]);
   });
 
   it('leaves no partial file behind when the final rename fails', async () => {
+    expectConsoleErrors();
     documentsFolder.install({ ...folder, rename: () => Promise.reject(new Error('disk full')) });
     expect(await downloadFile(`${base}/files/a/report.pdf`, 'report.pdf')).toBeNull();
     expect(folder.files.size).toBe(0);
@@ -159,6 +163,7 @@ describe('receipts', () => {
   it.each(['html', 'json', 'sniffed', 'missing', 'empty'])(
     'reports the %s reply as an error and keeps nothing',
     async (name) => {
+      expectConsoleErrors();
       const alerts = show();
       receiptUrl();
       await openWebUrlToFile(`${name}.pdf`, {});

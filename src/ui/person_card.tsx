@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FadeInImage } from './fade_in_image';
+import { bracketsWhole } from './keep_whole';
 import './list_row.css';
 import './person_card.css';
 
@@ -25,8 +26,8 @@ export function PersonCard({
       <FadeInImage url={photo} size={50} className="person-card-photo" />
       <span className="person-card-text">
         <span className="person-card-numbers">{numbers}</span>
-        <span className="person-card-name">{name}</span>
-        <span className="person-card-subtitle">{subtitle}</span>
+        <span className="person-card-name">{bracketsWhole(name)}</span>
+        <span className="person-card-subtitle">{bracketsWhole(subtitle)}</span>
       </span>
       {trailing}
     </>

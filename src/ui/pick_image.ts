@@ -1,9 +1,22 @@
+import { safeFileName } from '../core/files';
 import { documentsFolder } from '../platform/filesystem';
 import { imagePicker, type ImageSource } from '../platform/image_picker';
 import { cropImage } from './image_cropper';
 
 const QUALITY = 90;
 const PICKED_FOLDER = 'picked';
+
+/**
+ * Where a crop is kept: under the picked file's own name (as a JPEG), in a folder of its own so
+ * that two picks of one name stay apart; a camera photo, which has no name, gets a new one.
+ */
+function keptAt(name: string | null): string {
+  const id = crypto.randomUUID();
+  if (name === null) return `${PICKED_FOLDER}/${id}.jpg`;
+  const own = safeFileName(name);
+  const dot = own.lastIndexOf('.');
+  return `${PICKED_FOLDER}/${id}/${dot > 0 ? own.slice(0, dot) : own}.jpg`;
+}
 
 /**
  * Takes or chooses a photo, lets the user crop it, and answers the documents-folder path of
@@ -15,7 +28,7 @@ export async function pickImage(maxWidth: number, maxHeight: number, source: Ima
   if (!picked) return null;
   const cropped = await cropImage(picked.dataUrl, { maxWidth, maxHeight, quality: QUALITY });
   if (!cropped) return null;
-  const path = `${PICKED_FOLDER}/${crypto.randomUUID()}.jpg`;
+  const path = keptAt(picked.name);
   await documentsFolder().write(path, new Uint8Array(await cropped.arrayBuffer()));
   return path;
 }

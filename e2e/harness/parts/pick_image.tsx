@@ -6,7 +6,7 @@ import { DialogHost } from '../../../src/ui/dialogs';
 import photo from '../../ui/photo.png?inline';
 
 // A 400 by 200 picture, left half red and right half blue, stands in for the camera.
-imagePicker.install(fixtureImagePicker({ dataUrl: photo }));
+imagePicker.install(fixtureImagePicker({ dataUrl: photo, name: null }));
 
 async function describe(path: string | null): Promise<string> {
   if (!path) return 'nothing';

@@ -4,6 +4,7 @@ import type { Misbehaviour } from '../../../server';
 import type { OptionMap } from '../../core/app_config';
 import { Helper } from '../../core/helper';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
 import type { AttendanceSearch } from './attendance_maps';
 import { StuattendanceBloc, type AttendanceOptionSources } from './stuattendance_bloc';
@@ -80,6 +81,7 @@ describe('StuattendanceBloc', () => {
       ['a reply that is not JSON', { kind: 'malformed-json' }],
       ['a row of the wrong types', { kind: 'wrong-types' }],
     ] as [string, Misbehaviour][])('answers %s with the failure state of each request', async (_case, how) => {
+      expectConsoleErrors();
       await session.signIn();
       for (const path of [index, submit, period]) session.misbehave(path, how);
       const bloc = new StuattendanceBloc();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHelper } from '../../core/database_helper';
 import { SharedDBData } from '../../core/preferences_helper';
 import { memoryStringStore, preferences, typedPreferences } from '../../platform/preferences';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { LoginAuthAttemptModal } from './login_auth_attempt_modal';
 import { LoginBloc } from './login_bloc';
 import { LoginAuthAttemptEvent } from './login_event';
@@ -48,6 +49,7 @@ describe('LoginBloc sign-in attempt', () => {
 
   it('stores the readable accounts of several, skips one that cannot be stored, and leaves the active account alone', async () => {
     await SharedDBData.storeData('UserId', '7');
+    expectConsoleErrors();
     const state = await attempt({ result: '1', message: 'ok', data: { user_data: [account(21), account('22'), account(23)], two_fa: '0' } });
     expect(state).toMatchObject({ success: true, route: 'switch_user' });
     expect(await storedIds()).toEqual(['21', '23']);

@@ -23,11 +23,11 @@ function userBirthdayListView(person: Student, index: number) {
   return (
     <div key={`${String(person.db_id)}:${index}`} className="person-line birthday-entry">
       {person.profile !== null && <FadeInImage url={person.profile} size={45} />}
-      <span className="person-line-text">
+      {/* Three short lines fit the section's 55 a row, each with the whole width beside the pill. */}
+      <span className="person-line-text birthday-entry-text">
         <span className="person-line-name">{person.name ?? ''}</span>
-        {/* One line for the info and the date, so an entry fits the section's 55 a row. */}
-        <span className="info-line birthday-entry-details">
-          <span className="birthday-entry-info">{person.info ?? ''}</span>
+        <span className="birthday-entry-info">{person.info ?? ''}</span>
+        <span className="info-line birthday-entry-date">
           <Icon family="solid" code={CAKE} size={12} />
           <span>{person.dob_text ?? ''}</span>
         </span>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seenStates } from '../../testing/seen_states';
 import type { Misbehaviour } from '../../../server';
 import { ResponseModal } from '../../core/response_modal';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
 import { ExamBloc, type ExamOptionFiles } from './exam_bloc';
 import {
@@ -56,6 +57,7 @@ describe('ExamBloc', () => {
     const bloc = new ExamBloc(fakeRequests({ examintial: async () => [level('examtermlist', [12, 'x']), level('courselist', [1])] }), files);
     await bloc.add(new ExamInitialLoadEvent({ getdata: 'examtermlist' }));
     expect(bloc.state).toEqual(new ExamInitialLoadState([{ id: 12, value: 'Option 12' }, { id: 'x', value: 'Option x' }], 'examtermlist'));
+    expectConsoleErrors();
     const empty = new ExamBloc(fakeRequests({ examintial: async () => [] }), files);
     await empty.add(new ExamInitialLoadEvent({ getdata: 'examtermlist' }));
     expect(empty.state).toEqual(new ExamInitialLoadState([], null));
@@ -144,11 +146,12 @@ describe('ExamBloc', () => {
     });
 
     it.each([
-      ['status 201', { kind: 'status', status: 201 }],
-      ['status 500', { kind: 'status', status: 500 }],
-      ['a reply that is not JSON', { kind: 'malformed-json' }],
-      ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
-    ] as [string, Misbehaviour][])('answers %s with the empty states', async (_case, how) => {
+      ['status 201', { kind: 'status', status: 201 }, false],
+      ['status 500', { kind: 'status', status: 500 }, true],
+      ['a reply that is not JSON', { kind: 'malformed-json' }, true],
+      ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }, true],
+    ] as [string, Misbehaviour, boolean][])('answers %s with the empty states', async (_case, how, logged) => {
+      if (logged) expectConsoleErrors();
       await session.signIn();
       for (const name of ['ExamIndex', 'ExamMarksEntryBody', 'ExamOtherEntityIndex', 'ExamOtherEntityBodySearch', 'ExamRemarkEntryBodySearch', 'ExamOtherEntityStore'])
         session.misbehave(path(name), how);

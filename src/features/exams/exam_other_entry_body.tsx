@@ -19,6 +19,7 @@ const OTHER_ENTITY: ValuePageKind<ExamOtherEntityEntryBodyState, ExamOtherEntity
     [lable('Exam Entity :', search.entity_name, true), lable('Student :', rowCount, true)],
   ],
   rowControl: 'end',
+  textLines: 1,
 };
 
 /** The students of one class, term and exam entity, each with one value. */

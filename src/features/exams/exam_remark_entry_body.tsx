@@ -19,6 +19,7 @@ function remarkPage(dropdown: boolean): ValuePageKind<ExamRemarkEntryBodyState, 
     valueName: 'Remark',
     header: (search) => [[lable('Class/Course :', search.course_name, true), lable('Exam Term :', search.exam_term_name, true)]],
     rowControl: 'below',
+    textLines: 6,
   };
 }
 

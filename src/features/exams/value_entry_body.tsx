@@ -32,23 +32,26 @@ function valueEntry(row: Studentdatum, current: ValueEntry | undefined, allValue
   return { student_id: studentIdOf(row.student_id), value: allValue ?? (current ? current.value : valueText(row.value)) };
 }
 
-/** The control of one value: a select over the offered remarks, or a centred text field. */
+/** The control of one value: a select over the offered remarks, or a text field (centred when it keeps to one line). */
 function ValueControl({
   options,
   value,
   hint,
   ariaLabel,
+  textLines,
   onChanged,
 }: {
   options: readonly OptionMap[] | null;
   value: string | null;
   hint?: string;
   /** The control's name where no caption shows it. */
-  ariaLabel?: string;
+  ariaLabel: string;
+  textLines: number;
   onChanged: (value: string) => void;
 }) {
   const [field] = useState(() => new TextController(value ?? ''));
   if (options !== null) return <SelectBox items={options} value={value} ariaLabel={ariaLabel} onChanged={onChanged} />;
+  if (textLines > 1) return <TF controller={field} hint={hint} keyboardType="multiline" maxLines={textLines} ariaLabel={ariaLabel} onChanged={onChanged} />;
   return <TF controller={field} hint={hint} textAlign="center" ariaLabel={ariaLabel} onChanged={onChanged} />;
 }
 
@@ -72,6 +75,8 @@ export interface ValuePageKind<Body extends ExamState, Result extends ExamState 
   readonly header: (search: Readonly<Record<string, unknown>>, rowCount: number) => readonly ReactNode[];
   /** Where a row's control sits: at its end, or under it with the caption "Remark :". */
   readonly rowControl: 'end' | 'below';
+  /** The lines a typed value grows to before it scrolls: a long remark stays readable, a short value keeps to one line. */
+  readonly textLines: number;
 }
 
 /** A page of one value per student (an exam entity's value or a remark), set one by one or for all at once. */
@@ -126,18 +131,23 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
 
   const row = (student: Studentdatum) => {
     const entry = entryOf(page.entries, student.student_id) ?? valueEntry(student, undefined, allValue);
-    const control = (ariaLabel?: string) => (
-      <ValueControl options={options} value={entry.value} ariaLabel={ariaLabel} onChanged={(value) => rowChanged(student, value)} />
+    // Named by its student: every row's caption reads the same.
+    const control = (
+      <ValueControl
+        options={options}
+        value={entry.value}
+        ariaLabel={`${kind.valueName} of ${student.student_name ?? ''}`}
+        textLines={kind.textLines}
+        onChanged={(value) => rowChanged(student, value)}
+      />
     );
-    if (kind.rowControl === 'end') {
-      return <EntryRow student={student} width={80} controls={control(`${kind.valueName} of ${student.student_name ?? ''}`)} />;
-    }
+    if (kind.rowControl === 'end') return <EntryRow student={student} width={80} controls={control} />;
     return (
       <EntryRow
         student={student}
         below={
           <div className="exam-row-remark">
-            <Captioned caption="Remark :">{control()}</Captioned>
+            <Captioned caption="Remark :">{control}</Captioned>
           </div>
         }
       />
@@ -152,7 +162,14 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
         <EntryHeader lines={kind.header(search, page.rows.length)}>
           <ReloadButton onReload={reload} />
           <span className="grow-1" key={page.headerKey}>
-            <ValueControl options={options} value={null} hint={kind.allHint} ariaLabel={`${kind.valueName} for all students`} onChanged={applyToAll} />
+            <ValueControl
+              options={options}
+              value={null}
+              hint={kind.allHint}
+              ariaLabel={`${kind.valueName} for all students`}
+              textLines={kind.textLines}
+              onChanged={applyToAll}
+            />
           </span>
         </EntryHeader>
         {page.rows.length === 0 ? (

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedWebView } from '../../platform/full_page_web_view';
 import { recordingLauncher } from '../../platform/launcher';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { PaymentWatch, payStatusOf } from './payment_watch';
 import type { OutcomeMap } from './studentfee_requests';
 
@@ -118,6 +119,7 @@ describe('PaymentWatch', () => {
     expect(opens.launcher.opened).toEqual(['https://pay.example/gw/upi?link=upi://pay?pa=x']);
     expect(opens.webView.scripts).toEqual([]);
 
+    expectConsoleErrors();
     const none = watch({ openable: () => false });
     none.webView.load('upi://pay?pa=x&am=309.00');
     await settle();

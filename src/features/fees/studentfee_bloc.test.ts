@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { SchoolFee, type StudentFeeModal } from './fee_records';
 import { Datum, OnlineFeeRecord, type OnlineFeePaymentInitialModal } from './payment_records';
@@ -71,10 +72,11 @@ describe('StudentfeeBloc', () => {
   });
 
   it.each([
-    ['the first record of the first element', [{ data: [datum('success'), datum('fail')] }, { data: [datum('cancel')] }], new StudentFeeOnlinePaymentStatusState('success', 'was success', [datum('success')])],
-    ['no record: a failed payment', [{ data: [] }], new StudentFeeOnlinePaymentStatusState('fail', '', [])],
-    ['no answer: not confirmed, the same report kept', null, new StudentFeeOnlinePaymentUnconfirmedState(outcome)],
-  ])('outcome report: %s', async (_case, reply, expected) => {
+    ['the first record of the first element', [{ data: [datum('success'), datum('fail')] }, { data: [datum('cancel')] }], new StudentFeeOnlinePaymentStatusState('success', 'was success', [datum('success')]), false],
+    ['no record: a failed payment', [{ data: [] }], new StudentFeeOnlinePaymentStatusState('fail', '', []), true],
+    ['no answer: not confirmed, the same report kept', null, new StudentFeeOnlinePaymentUnconfirmedState(outcome), false],
+  ])('outcome report: %s', async (_case, reply, expected, logged) => {
+    if (logged) expectConsoleErrors();
     const bloc = new StudentfeeBloc(requests({ onlineFeePaymentStatus: async () => reply }));
     await bloc.add(new StudentFeeOnlinePaymentStatusEvent(outcome));
     expect(bloc.state).toEqual(expected);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scriptedScanner, type ScannedCode } from '../../platform/code_scanner';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { cameraSession, type ScannerLook } from './camera_session';
 
 /** A scripted scanner whose starts wait until `grant()`, as a start waits on the camera permission. */
@@ -63,7 +64,7 @@ describe('a camera session', () => {
   });
 
   it('after a refused camera lets go of what the start left and tries again on the next start', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleErrors();
     const { scanner, calls, grant } = slowScanner(true);
     const looks: ScannerLook[] = [];
     const session = cameraSession(scanner, 'back', () => {}, (look) => looks.push(look));

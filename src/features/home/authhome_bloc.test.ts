@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Misbehaviour } from '../../../server';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { standInSession } from '../../testing/stand_in_session';
 import { AuthhomeBloc } from './authhome_bloc';
@@ -33,6 +34,8 @@ describe('AuthhomeBloc', () => {
     ['status 500', { kind: 'status', status: 500 }, new AuthSessionChangeState()],
     ['a reply of null', { kind: 'reply', body: null }, new AuthSessionChangeState()],
   ])('turns a session change answered with %s into its state', async (_case, how, state) => {
+    // A failed status is logged; a reply of any shape is read.
+    if (how.kind === 'status') expectConsoleErrors();
     await session.signIn();
     session.misbehave(SESSION_CHANGE, how);
     expect(await statesOf(new AuthSessionChangeEvent({ academic_id: '3', financial_id: '4' }))).toEqual([new LoadingState(), state]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from '../../core/decode';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { AuthDashbaordDataModel, Datum } from './auth_dashboard_data_model';
 import { AuthDataModel } from './auth_data_model';
 import { AuthPrivilegeDataModel } from './auth_privilege_data_model';
@@ -29,19 +30,22 @@ describe('readHomeReply', () => {
     expect(loaded.financial.map((session) => session.value)).toEqual(['FY 2025-2026']);
   });
 
-  // Which parts a later reply replaces: the rest keep the earlier reply's values.
-  it.each<[string, JsonMap, (keyof HomeRecords)[]]>([
-    ['no "data": user and cards only', { auth: { id: 1, name: 'Ravi' }, 'dashboard-data': [] }, ['user', 'cards']],
-    ['no "dashboard-data": the cards stay', { auth: { id: 1, name: 'Ravi' }, data: { academic: [] } }, ['user', 'academic']],
+  // Which parts a later reply replaces: the rest keep the earlier reply's values. The last
+  // column says whether the reading stops at a part it cannot read, which it logs.
+  it.each<[string, JsonMap, (keyof HomeRecords)[], boolean]>([
+    ['no "data": user and cards only', { auth: { id: 1, name: 'Ravi' }, 'dashboard-data': [] }, ['user', 'cards'], false],
+    ['no "dashboard-data": the cards stay', { auth: { id: 1, name: 'Ravi' }, data: { academic: [] } }, ['user', 'academic'], false],
     [
       'a number as a privilege "sequence": the reading stops there',
       { auth: { id: 1, name: 'Ravi' }, 'dashboard-data': [], data: { privilege_role: [{ data: [{ id: 'x', sequence: 1 }] }], academic: [] } },
       ['user', 'cards'],
+      true,
     ],
-    ['"data" that is not an object', { auth: { id: 1, name: 'Ravi' }, data: [1] }, ['user']],
-    ['a number as the user\'s name: nothing is taken', { auth: { id: 1, name: 7 }, 'dashboard-data': [] }, []],
-    ['an object as a card group\'s "data"', { 'dashboard-data': [{ data: {} }], data: { academic: [] } }, []],
-  ])('%s', (_case, reply, replaced) => {
+    ['"data" that is not an object', { auth: { id: 1, name: 'Ravi' }, data: [1] }, ['user'], true],
+    ['a number as the user\'s name: nothing is taken', { auth: { id: 1, name: 7 }, 'dashboard-data': [] }, [], true],
+    ['an object as a card group\'s "data"', { 'dashboard-data': [{ data: {} }], data: { academic: [] } }, [], true],
+  ])('%s', (_case, reply, replaced, stops) => {
+    if (stops) expectConsoleErrors();
     const next = readHomeReply(loaded, reply);
     for (const part of ['user', 'cards', 'privileges', 'academic', 'financial'] as const) {
       if (replaced.includes(part)) expect(next[part], part).not.toEqual(loaded[part]);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/app_config';
 import { adminHome } from './home_repository';
 import { SharedDBData } from '../../core/preferences_helper';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
 
 const homePath = '/api/MobileApp/admin/12/home';
@@ -18,24 +19,35 @@ describe('adminHome', () => {
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBe(`Bearer ${session.standIns().demo.signedIn.token}`);
     expect(sent.headers['content-type']).toBe('application/json');
-    expect(record?.course.map((course) => course.keyid)).toEqual(['1@1', '1@2', '2@1', '10@4']);
+    expect(record?.course.map((course) => course.keyid)).toEqual(['1@1', '1@2', '2@1', '2@2', '5@1', '10@4']);
     expect(JSON.parse((await SharedDBData.getDBData('CourseList')) ?? '')).toEqual([
       { keyid: '1@1', value: 'Class 1 - A' },
       { keyid: '1@2', value: 'Class 1 - B' },
       { keyid: '2@1', value: 'Class 2 - A' },
+      { keyid: '2@2', value: 'Class 2 - B' },
+      { keyid: '5@1', value: 'Class 5 - A' },
       { keyid: '10@4', value: 'Class 10 - Science' },
     ]);
-    expect((await AppConfig.courseList()).map((option) => option.value)).toEqual(['Class 1 - A', 'Class 1 - B', 'Class 2 - A', 'Class 10 - Science']);
+    expect((await AppConfig.courseList()).map((option) => option.value)).toEqual([
+      'Class 1 - A',
+      'Class 1 - B',
+      'Class 2 - A',
+      'Class 2 - B',
+      'Class 5 - A',
+      'Class 10 - Science',
+    ]);
   });
 
   it.each([
-    ['status 500', { kind: 'status', status: 500 }],
-    ['status 201', { kind: 'status', status: 201 }],
-    ['malformed JSON', { kind: 'malformed-json' }],
-    ['an HTML page', { kind: 'html' }],
-    ['a record without "user-info"', { kind: 'reply', body: { result: 1, success: [{ 'data-info': [] }] } }],
-    ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
-  ] as const)('answers null and keeps the stored courses on %s', async (_case, how) => {
+    // The last column says whether the app logs the reply as a failure.
+    ['status 500', { kind: 'status', status: 500 }, true],
+    ['status 201', { kind: 'status', status: 201 }, true],
+    ['malformed JSON', { kind: 'malformed-json' }, true],
+    ['an HTML page', { kind: 'html' }, true],
+    ['a record without "user-info"', { kind: 'reply', body: { result: 1, success: [{ 'data-info': [] }] } }, true],
+    ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }, true],
+  ] as const)('answers null and keeps the stored courses on %s', async (_case, how, logged) => {
+    if (logged) expectConsoleErrors();
     await session.signIn();
     session.misbehave(homePath, how);
     expect(await adminHome()).toBeNull();

@@ -5,6 +5,7 @@ import { Helper } from '../../core/helper';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { SubjectModal } from '../../core/subject_modal';
 import { documentsFolder, memoryDocumentsFolder } from '../../platform/filesystem';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
 import { HomeworkBloc, type HomeworkCourseSource } from './homework_bloc';
 import { HomeworkListEvent, HomeworkRemoveEvent, HomeworkSubmitEvent, StudentHomeworkSearchEvent, SubjectListEvent } from './homework_event';
@@ -112,17 +113,19 @@ describe('HomeworkBloc', () => {
         { field: 'files[]', fileName: 'two.jpg', type: 'application/octet-stream', size: 1 },
       ]);
 
+      expectConsoleErrors();
       await bloc.add(new HomeworkSubmitEvent({ ...form, files: ['picked/gone.png'] }));
       expect(bloc.state).toEqual(new HomeworkSubmitState(false, null));
       expect(session.standIns().requests.to(`${base}/StoreHomework`)).toHaveLength(1);
     });
 
     it.each([
-      ['status 201', { kind: 'status', status: 201 }],
-      ['status 500', { kind: 'status', status: 500 }],
-      ['a reply that is not JSON', { kind: 'malformed-json' }],
-      ['a reply without "success" and "result" as text', { kind: 'reply', body: { result: '1', message: 'None' } }],
-    ] as [string, Misbehaviour][])('answers %s with the failure state of each request', async (_case, how) => {
+      ['status 201', { kind: 'status', status: 201 }, false],
+      ['status 500', { kind: 'status', status: 500 }, true],
+      ['a reply that is not JSON', { kind: 'malformed-json' }, true],
+      ['a reply without "success" and "result" as text', { kind: 'reply', body: { result: '1', message: 'None' } }, false],
+    ] as [string, Misbehaviour, boolean][])('answers %s with the failure state of each request', async (_case, how, logged) => {
+      if (logged) expectConsoleErrors();
       await session.signIn();
       for (const path of paths) session.misbehave(path, how);
       const bloc = new HomeworkBloc(undefined, courses);

@@ -34,7 +34,7 @@ function HomeworkCard({ homework, onTap }: { homework: HomeworkListModal; onTap:
         {homework.hw_title ?? ''}
       </span>
       <span className="homework-line">
-        <span className="homework-date">{homework.hw_date ?? ''}</span>
+        <span className="homework-date keep-whole">{homework.hw_date ?? ''}</span>
         <span className="homework-course">{`${homework.course ?? ''} | ${homework.subject ?? ''}`}</span>
       </span>
       <span className="homework-text">{Helper.truncate(homework.homework ?? '', 150)}</span>

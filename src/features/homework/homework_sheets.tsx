@@ -149,7 +149,7 @@ function ViewSheet({ homework, onRemove, close }: { homework: HomeworkListModal;
       <div className="homework-list-sheet homework-view-content">
         <div className="homework-sheet-body">
           <span className="homework-line">
-            <span className="homework-date">{homework.hw_date ?? ''}</span>
+            <span className="homework-date keep-whole">{homework.hw_date ?? ''}</span>
             <span className="homework-course">{`${homework.course ?? ''} | ${homework.subject ?? ''}`}</span>
           </span>
           <p className="homework-text">{homework.homework ?? ''}</p>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Misbehaviour } from '../../../server';
 import { demoLeaveTypes } from '../../../server/demo_data/leave';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { standInSession } from '../../testing/stand_in_session';
 import { LeaveRequestBloc } from './leave_request_bloc';
@@ -36,15 +37,17 @@ describe('LeaveRequestBloc', () => {
     expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
-  it.each<[string, Misbehaviour]>([
-    ['no "success"', { kind: 'reply', body: { result: 1, message: 'ok' } }],
-    ['an element without "leave_status_list"', { kind: 'reply', body: { result: 1, success: [{ leave_type: [] }] } }],
-    ['an entry without "attachment"', { kind: 'reply', body: { result: 1, success: [{ leave_type: [], leave_status_list: [{ reason: 'x' }] }] } }],
-    ['a reason that is a number', { kind: 'reply', body: { result: 1, success: [{ leave_type: [], leave_status_list: [{ reason: 5, attachment: [] }] }] } }],
-    ['status 500', { kind: 'status', status: 500 }],
-    ['status 201', { kind: 'status', status: 201 }],
-    ['malformed JSON', { kind: 'malformed-json' }],
-  ])('answers an empty list after the loading state for %s', async (_case, how) => {
+  // The last column says whether the failure is logged.
+  it.each<[string, Misbehaviour, boolean]>([
+    ['no "success"', { kind: 'reply', body: { result: 1, message: 'ok' } }, false],
+    ['an element without "leave_status_list"', { kind: 'reply', body: { result: 1, success: [{ leave_type: [] }] } }, true],
+    ['an entry without "attachment"', { kind: 'reply', body: { result: 1, success: [{ leave_type: [], leave_status_list: [{ reason: 'x' }] }] } }, true],
+    ['a reason that is a number', { kind: 'reply', body: { result: 1, success: [{ leave_type: [], leave_status_list: [{ reason: 5, attachment: [] }] }] } }, true],
+    ['status 500', { kind: 'status', status: 500 }, true],
+    ['status 201', { kind: 'status', status: 201 }, false],
+    ['malformed JSON', { kind: 'malformed-json' }, true],
+  ])('answers an empty list after the loading state for %s', async (_case, how, logged) => {
+    if (logged) expectConsoleErrors();
     await signIn();
     misbehave(INITIAL, how);
     expect(await statesOf(new LeaveRequestInitialEvent())).toEqual([new LoadingState(), new LeaveRequestInitialState([])]);
@@ -56,14 +59,16 @@ describe('LeaveRequestBloc', () => {
     expect(standIns().requests.all).toEqual([]);
   });
 
-  it.each<[string, Misbehaviour | null, LeaveRequestFormState]>([
-    ['"result" the number 1', null, new LeaveRequestFormState(true, 'Leave request submitted successfully.')],
-    ['"result" the text 1', { kind: 'reply', body: { result: '1', message: 'Saved' } }, new LeaveRequestFormState(false, 'Saved')],
-    ['a refusal', { kind: 'reply', body: { result: 0, message: 'Leave already requested.' } }, new LeaveRequestFormState(false, 'Leave already requested.')],
-    ['status 200 without a body', { kind: 'reply', body: null }, new LeaveRequestFormState(false, '')],
-    ['status 500', { kind: 'status', status: 500 }, new LeaveRequestFormState(false, '')],
-    ['a message that is not text', { kind: 'reply', body: { result: 1, message: 7 } }, new LeaveRequestFormState(false, '')],
-  ])('answers a creation with %s', async (_case, how, outcome) => {
+  // The last column says whether the failure is logged.
+  it.each<[string, Misbehaviour | null, LeaveRequestFormState, boolean]>([
+    ['"result" the number 1', null, new LeaveRequestFormState(true, 'Leave request submitted successfully.'), false],
+    ['"result" the text 1', { kind: 'reply', body: { result: '1', message: 'Saved' } }, new LeaveRequestFormState(false, 'Saved'), false],
+    ['a refusal', { kind: 'reply', body: { result: 0, message: 'Leave already requested.' } }, new LeaveRequestFormState(false, 'Leave already requested.'), false],
+    ['status 200 without a body', { kind: 'reply', body: null }, new LeaveRequestFormState(false, ''), true],
+    ['status 500', { kind: 'status', status: 500 }, new LeaveRequestFormState(false, ''), true],
+    ['a message that is not text', { kind: 'reply', body: { result: 1, message: 7 } }, new LeaveRequestFormState(false, ''), true],
+  ])('answers a creation with %s', async (_case, how, outcome, logged) => {
+    if (logged) expectConsoleErrors();
     await signIn();
     if (how) misbehave(CREATE, how);
     expect(await statesOf(new LeaveRequestFromSubmitEvent(form))).toEqual([new LoadingState(), outcome]);

@@ -69,7 +69,9 @@ function historyCard(entry: LeaveStatusList) {
     <>
       <span className="leave-card-head">
         <Icon family="solid" code={CALENDAR} color="var(--ui-grey-600)" />
-        <span className="leave-card-dates">{`${entry.start_date ?? ''} - ${entry.end_date ?? ''}`}</span>
+        <span className="leave-card-dates">
+          <span className="keep-whole">{entry.start_date ?? ''}</span> - <span className="keep-whole">{entry.end_date ?? ''}</span>
+        </span>
         <b>No of leave days</b>
         <span className="leave-badge leave-badge-small">{entry.total_leave ?? ''}</span>
       </span>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { launcher, recordingLauncher, WindowNotOpenedError } from '../../platform/launcher';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { openMeetingLink, safeMeetingLink } from './meeting_link';
 
 afterEach(() => launcher.reset());
@@ -31,6 +32,7 @@ describe('meeting links', () => {
   });
 
   it('tells a window the browser did not open from any other failure', async () => {
+    expectConsoleErrors();
     const failing = (error: Error) => ({ canOpen: async () => true, open: async () => Promise.reject(error) });
     launcher.install(failing(new WindowNotOpenedError()));
     expect(await openMeetingLink('https://meet.example.org/abc')).toBe('blocked');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
 import { ResponseModal } from '../../core/response_modal';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { OnlineClassesModal, PlanLectureIndexModal } from './online_classes_modal';
 import { OnlineclassesBloc, type OptionSources } from './onlineclasses_bloc';
@@ -67,6 +68,7 @@ describe('OnlineclassesBloc', () => {
   });
 
   it('keeps the lists loaded so far when a later one throws', async () => {
+    expectConsoleErrors();
     const failing: OptionSources = { courseList: async () => courses, jsonList: async () => Promise.reject(new Error('asset store broken')) };
     const bloc = new OnlineclassesBloc(requests({}), failing);
     await bloc.add(PlanLectureInitialEvent.instance);

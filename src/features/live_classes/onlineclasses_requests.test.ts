@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Misbehaviour } from '../../../server';
 import { dayText } from '../../../server/demo_data/live_classes';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
 import { onlineclassesRequests as requests } from './onlineclasses_requests';
 
@@ -38,10 +39,8 @@ describe('the live-class requests', () => {
     ['JSON that does not parse', { kind: 'malformed-json' }, true],
     ['one lecture that cannot be read', { kind: 'reply', body: { result: 1, success: [{ id: 1 }, { id: 2, lecture: 42 }] } }, true],
   ])('answer nothing for %s', async (_case, how, printed) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (printed) expectConsoleErrors();
     session.misbehave(LIST, how);
     expect(await requests.studentOnlineClasses(today)).toBeNull();
-    expect(errors.mock.calls.length > 0).toBe(printed);
-    errors.mockRestore();
   });
 });

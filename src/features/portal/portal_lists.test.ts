@@ -5,6 +5,7 @@ import type { Bloc, Equatable } from '../../bloc';
 import { DatabaseHelper } from '../../core/database_helper';
 import { formPostSecret } from '../../core/http';
 import { SharedDBData } from '../../core/preferences_helper';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { standInSession } from '../../testing/stand_in_session';
 import { BirthdayBloc } from '../classmates/birthday_bloc';
@@ -51,6 +52,8 @@ interface PortalList {
   readonly fallback: Equatable;
   /** Whether a reply reads as a list of the seeded length. */
   readonly listed: (state: Equatable) => number | null;
+  /** Whether a reply it cannot read is logged (the timetable's own request line says its status). */
+  readonly logsFailures: boolean;
 }
 
 function statesOf<E extends object, S extends Equatable>(make: () => Bloc<E, S>, load: () => E): () => Promise<Equatable[]> {
@@ -73,6 +76,7 @@ const lists: readonly PortalList[] = [
     loading: new NoticeLoading(),
     fallback: new NoticeStudentState([]),
     listed: (state) => (state instanceof NoticeStudentState ? lengthOf(state.data) : null),
+    logsFailures: true,
   },
   {
     name: 'syllabus',
@@ -81,6 +85,7 @@ const lists: readonly PortalList[] = [
     loading: new SyllabusLoading(),
     fallback: new SyllabusStudentState(null),
     listed: (state) => (state instanceof SyllabusStudentState ? lengthOf(state.data) : null),
+    logsFailures: true,
   },
   {
     name: 'teachers',
@@ -89,6 +94,7 @@ const lists: readonly PortalList[] = [
     loading: new TeacherLoading(),
     fallback: new StudentteacherListState([]),
     listed: (state) => (state instanceof StudentteacherListState ? lengthOf(state.data) : null),
+    logsFailures: true,
   },
   {
     name: 'classmates',
@@ -97,6 +103,7 @@ const lists: readonly PortalList[] = [
     loading: new ClassmateLoading(),
     fallback: new StudentClassmateState([]),
     listed: (state) => (state instanceof StudentClassmateState ? lengthOf(state.data) : null),
+    logsFailures: true,
   },
   {
     name: 'birthdays',
@@ -105,6 +112,7 @@ const lists: readonly PortalList[] = [
     loading: new BirthdayLoading(),
     fallback: new BirthdayStudentState(null),
     listed: (state) => (state instanceof BirthdayStudentState ? lengthOf(state.data) : null),
+    logsFailures: true,
   },
   {
     name: 'timetables',
@@ -113,6 +121,7 @@ const lists: readonly PortalList[] = [
     loading: new TimetableLoading(),
     fallback: new StudentTimetableState([]),
     listed: (state) => (state instanceof StudentTimetableState ? lengthOf(state.data) : null),
+    logsFailures: false,
   },
 ];
 
@@ -133,15 +142,17 @@ describe.each(lists)('the $name controller', (list) => {
     expect(standIns().requests.to(list.path)).toEqual([]);
   });
 
-  const failures: [string, Misbehaviour][] = [
-    ['status 500', { kind: 'status', status: 500 }],
-    ['status 201', { kind: 'status', status: 201 }],
-    ['no "success"', { kind: 'reply', body: { result: 1, message: 'ok' } }],
-    ['"success" not a list', { kind: 'reply', body: { result: 1, success: { 0: {} } } }],
-    ['a reply that is not JSON', { kind: 'html' }],
-    ['values of the wrong kinds', { kind: 'wrong-types' }],
+  // The last column says whether the failure is one a logging controller logs.
+  const failures: [string, Misbehaviour, boolean][] = [
+    ['status 500', { kind: 'status', status: 500 }, true],
+    ['status 201', { kind: 'status', status: 201 }, false],
+    ['no "success"', { kind: 'reply', body: { result: 1, message: 'ok' } }, false],
+    ['"success" not a list', { kind: 'reply', body: { result: 1, success: { 0: {} } } }, true],
+    ['a reply that is not JSON', { kind: 'html' }, true],
+    ['values of the wrong kinds', { kind: 'wrong-types' }, true],
   ];
-  it.each(failures)('ends on its empty result for %s', async (_case, how) => {
+  it.each(failures)('ends on its empty result for %s', async (_case, how, logged) => {
+    if (logged && list.logsFailures) expectConsoleErrors();
     await signInChild('aarav', 'Dornvale#Aarav1');
     misbehave(list.path, how);
     expect(await list.run()).toEqual([list.loading, list.fallback]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { MasterreportBloc, type CourseSource } from './masterreport_bloc';
 import { MasterReportBodySearchEvent, MasterReportLoadEvent } from './masterreport_event';
@@ -54,9 +55,10 @@ describe('MasterreportBloc load', () => {
   });
 
   it.each([
-    ['a failed request', async () => null],
-    ['an empty "success" list', async () => []],
-  ])('after %s still gives the courses and dates', async (_case, answer) => {
+    ['a failed request', async () => null, false],
+    ['an empty "success" list', async () => [], true],
+  ])('after %s still gives the courses and dates', async (_case, answer, logged) => {
+    if (logged) expectConsoleErrors();
     const [, state] = await loaded(answer);
     expect(state).toEqual(new MasterReportLoadState([course], [], [], [], [], [], ...dates));
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Misbehaviour } from '../../../server';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
 import { masterreportRequests } from './masterreport_requests';
 
@@ -20,23 +21,26 @@ describe('report requests', () => {
     expect(sent.json).toEqual({ report_name: 'DailyBookReport', from_date: '05-03-2026' });
   });
 
-  it.each<[string, Misbehaviour]>([
-    ['status 500', { kind: 'status', status: 500 }],
-    ['status 201 with a good body', { kind: 'status', status: 201 }],
-    ['numeric "data"', { kind: 'reply', body: { result: 1, success: [{ data: 5 }] } }],
-    ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }],
-    ['malformed JSON', { kind: 'malformed-json' }],
-  ])('give no page for %s', async (_case, how) => {
+  // The last column says whether the failure is logged.
+  it.each<[string, Misbehaviour, boolean]>([
+    ['status 500', { kind: 'status', status: 500 }, true],
+    ['status 201 with a good body', { kind: 'status', status: 201 }, false],
+    ['numeric "data"', { kind: 'reply', body: { result: 1, success: [{ data: 5 }] } }, true],
+    ['an empty "success" list', { kind: 'reply', body: { result: 1, success: [] } }, true],
+    ['malformed JSON', { kind: 'malformed-json' }, true],
+  ])('give no page for %s', async (_case, how, logged) => {
+    if (logged) expectConsoleErrors();
     session.misbehave(SEARCH, how);
     expect(await masterreportRequests.masterreportbodysearch({})).toBeNull();
   });
 
-  it.each<[string, Misbehaviour]>([
-    ['status 201', { kind: 'status', status: 201 }],
-    ['entry mode ids as numbers', { kind: 'reply', body: { result: 1, success: [{ paymode: [], entry_mode: [{ id: 1 }], receipt_status: [], feehead: [], result: [] }] } }],
-    ['a missing list', { kind: 'reply', body: { result: 1, success: [{ paymode: [] }] } }],
-    ['no "success"', { kind: 'reply', body: { result: 1 } }],
-  ])('give no options for %s', async (_case, how) => {
+  it.each<[string, Misbehaviour, boolean]>([
+    ['status 201', { kind: 'status', status: 201 }, false],
+    ['entry mode ids as numbers', { kind: 'reply', body: { result: 1, success: [{ paymode: [], entry_mode: [{ id: 1 }], receipt_status: [], feehead: [], result: [] }] } }, true],
+    ['a missing list', { kind: 'reply', body: { result: 1, success: [{ paymode: [] }] } }, true],
+    ['no "success"', { kind: 'reply', body: { result: 1 } }, false],
+  ])('give no options for %s', async (_case, how, logged) => {
+    if (logged) expectConsoleErrors();
     session.misbehave(INDEX, how);
     expect(await masterreportRequests.masterreportapiindex()).toBeNull();
   });

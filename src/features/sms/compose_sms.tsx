@@ -9,6 +9,7 @@ import { AppBody } from '../../ui/app_body';
 import { BottomActionBtn } from '../../ui/bottom_action_btn';
 import { ErrorUI } from '../../ui/error_ui';
 import { MaterialIcon } from '../../ui/icon';
+import { bracketsWhole } from '../../ui/keep_whole';
 import { Loading } from '../../ui/loading';
 import { allOrNone, allSelected, isSelected, joinedIds, selectedValues, toggled } from './compose_selection';
 import { SendSmsBloc } from './send_sms_bloc';
@@ -109,12 +110,16 @@ function ListHeading({ section, options, selected, onToggle, onSelectAll }: List
         </label>
       </div>
       <div className="sms-options">
-        {options.map((option, index) => (
-          <label key={index} className="sms-check sms-option">
-            <input type="checkbox" checked={isSelected(selected, option.id)} onChange={() => onToggle(option.id)} />
-            <span className="sms-text">{textForm(option.value, '')}</span>
-          </label>
-        ))}
+        {options.map((option, index) => {
+          const text = textForm(option.value, '');
+          return (
+            <label key={index} className="sms-check sms-option">
+              {/* Named by the text as it is: its bracketed number, drawn in a box of its own, would add a space to the name. */}
+              <input type="checkbox" aria-label={text} checked={isSelected(selected, option.id)} onChange={() => onToggle(option.id)} />
+              <span className="sms-text">{bracketsWhole(text)}</span>
+            </label>
+          );
+        })}
       </div>
     </section>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { SendSmsBloc } from './send_sms_bloc';
 import { SendSMSComposeSMSLoadEvent, SendSMSWindowLoadEvent, SendSMSWindowSubmitEvent } from './send_sms_event';
@@ -68,6 +69,7 @@ describe('SendSmsBloc window load', () => {
     ['a null footer', async () => [SendSmsWindowIndexModel.fromJson({ ...windowJson, footer_text: null })]],
     ['no record', async () => []],
   ])('with %s emits an entirely empty window', async (_case, sendSMSWindowIndex) => {
+    expectConsoleErrors();
     const bloc = new SendSmsBloc(requests({ sendSMSWindowIndex }));
     await bloc.add(new SendSMSWindowLoadEvent());
     expect(bloc.state).toEqual(new SendSMSWindowLoadState());
@@ -86,6 +88,7 @@ describe('SendSmsBloc compose load', () => {
   };
 
   it('turns the first record into option lists, stopping at an incomplete administration copy', async () => {
+    expectConsoleErrors();
     const bloc = new SendSmsBloc(requests({ sendSMSIndex: async () => [SendSmsIndexModel.fromJson(index)] }));
     const seen = seenStates(bloc);
     await bloc.add(new SendSMSComposeSMSLoadEvent());
@@ -119,6 +122,7 @@ describe('SendSmsBloc submit', () => {
   });
 
   it('answers a request that throws with a failure and no message', async () => {
+    expectConsoleErrors();
     const bloc = new SendSmsBloc(requests({ sendSMSSubmit: async () => Promise.reject(new Error('offline')) }));
     await bloc.add(new SendSMSWindowSubmitEvent(map));
     expect(bloc.state).toEqual(new SendSMSWindowSubmitState(false, ''));

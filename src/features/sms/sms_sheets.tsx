@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Button } from '../../ui/button';
 import { ModalFrame, showModal, type CloseModal } from '../../ui/dialogs';
 import { MaterialIcon } from '../../ui/icon';
+import { bracketsWhole } from '../../ui/keep_whole';
 import type { Headerlist, Templatelist } from './send_sms_window_modal';
 import '../../ui/list_row.css';
 import './sms.css';
@@ -23,7 +24,7 @@ export function receiverListBody(receivers: readonly string[]) {
     <ul className="sms-sheet-list">
       {receivers.map((name, index) => (
         <li key={index} className="list-row sms-sheet-row">
-          <span className="sms-text">{name}</span>
+          <span className="sms-text">{bracketsWhole(name)}</span>
           <MaterialIcon name="check" color="var(--ui-green)" label="Selected" />
         </li>
       ))}

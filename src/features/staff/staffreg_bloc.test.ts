@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffRegBloc } from './staffreg_bloc';
@@ -47,7 +48,9 @@ describe('StaffRegBloc', () => {
     ]);
   });
 
-  it.each([[null], [[]]])('without options (%j) still starts the form with today', async (reply) => {
+  // An empty reply is logged; no reply was logged by its request already.
+  it.each([[null, false], [[], true]])('without options (%j) still starts the form with today', async (reply, logged) => {
+    if (logged) expectConsoleErrors();
     const bloc = new StaffRegBloc(requests({ intialLoad: async () => reply }), today);
     await bloc.add(new InitialLoadEvent());
     expect(bloc.state).toEqual(new StaffRegInitialLoadState('', '04-07-2025', [], [], [], [], [], []));

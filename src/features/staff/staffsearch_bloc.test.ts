@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffsearchBloc, type OptionFiles } from './staffsearch_bloc';
@@ -52,11 +53,14 @@ describe('StaffsearchBloc', () => {
         files['sortByType.json'],
         files['status.json'],
       ),
+      false,
     ],
-    // Without the server's options the asset lists stay empty too.
-    ['no reply', null, noLists],
-    ['an empty reply', [], noLists],
-  ])('loads the option lists from %s', async (_case, reply, lists) => {
+    // Without the server's options the asset lists stay empty too. The last column says
+    // whether the reply is logged as unreadable (a missing one was logged by its request).
+    ['no reply', null, noLists, false],
+    ['an empty reply', [], noLists, true],
+  ])('loads the option lists from %s', async (_case, reply, lists, logged) => {
+    if (logged) expectConsoleErrors();
     const bloc = new StaffsearchBloc(requests({ intialLoad: async () => reply }), assets);
     const seen = seenStates(bloc);
     await bloc.add(new StaffsearchSearchLoadEvent());
@@ -75,10 +79,12 @@ describe('StaffsearchBloc', () => {
   });
 
   it.each([
-    [{ result: 1, message: 'Uploaded', success: 'https://school.example/p/7.png' }, new StaffphotoUploadState('https://school.example/p/7.png', '7', 'Uploaded', true)],
-    [{ result: '1', message: 'Uploaded', success: 'https://school.example/p/7.png' }, new StaffphotoUploadState(null, '7', 'Uploaded', false)],
-    [{ result: 1, message: 'Uploaded', success: 42 }, new StaffphotoUploadState(null, '7', null, false)],
-  ])('reports the upload reply %j without a loading state, every time', async (json, outcome) => {
+    // The last column says whether the reply is logged as unreadable.
+    [{ result: 1, message: 'Uploaded', success: 'https://school.example/p/7.png' }, new StaffphotoUploadState('https://school.example/p/7.png', '7', 'Uploaded', true), false],
+    [{ result: '1', message: 'Uploaded', success: 'https://school.example/p/7.png' }, new StaffphotoUploadState(null, '7', 'Uploaded', false), false],
+    [{ result: 1, message: 'Uploaded', success: 42 }, new StaffphotoUploadState(null, '7', null, false), true],
+  ])('reports the upload reply %j without a loading state, every time', async (json, outcome, logged) => {
+    if (logged) expectConsoleErrors();
     const bloc = new StaffsearchBloc(requests({ staffPhoto: async () => ResponseModal.fromJson(json) }), assets);
     const seen = seenStates(bloc);
     await bloc.add(new StaffphotoUploadEvent('7', new Blob(['png'])));

@@ -40,7 +40,7 @@ function homeworkViewBottomsheet(homework: HomeworkListModal): void {
         {homework.hw_title ?? ''}
       </p>
       <div className="homework-sheet-line">
-        <span className="homework-sheet-date">{homework.hw_date ?? ''}</span>
+        <span className="homework-sheet-date keep-whole">{homework.hw_date ?? ''}</span>
         <b className="homework-sheet-subject">{homework.subject ?? ''}</b>
       </div>
       <p className="homework-sheet-text">{homework.homework ?? ''}</p>

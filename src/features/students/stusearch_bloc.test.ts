@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OptionMap } from '../../core/app_config';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
+import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
 import { StusearchBloc, type OptionSources } from './stusearch_bloc';
 import { StudentphotoUploadEvent, StudentRemoveEvent, StusearchBodyEvent, StusearchIndexEvent } from './stusearch_event';
@@ -78,10 +79,12 @@ describe('StusearchBloc', () => {
     });
 
     it.each([
-      ['"result" as the text 1', { result: '1', message: 'Saved', success: 'https://x/1.png' }, new StudentphotoUploadState(null, '7', 'Saved', false)],
-      ['a photo address that is not text', { result: 1, message: 'Saved', success: 5 }, new StudentphotoUploadState(null, '7', null, false)],
-      ['success without an address', { result: 1, message: 'Saved' }, new StudentphotoUploadState(null, '7', 'Saved', true)],
-    ])('reads %s', async (_case, json, expected) => {
+      // The last column says whether the reply is logged as unreadable.
+      ['"result" as the text 1', { result: '1', message: 'Saved', success: 'https://x/1.png' }, new StudentphotoUploadState(null, '7', 'Saved', false), false],
+      ['a photo address that is not text', { result: 1, message: 'Saved', success: 5 }, new StudentphotoUploadState(null, '7', null, false), true],
+      ['success without an address', { result: 1, message: 'Saved' }, new StudentphotoUploadState(null, '7', 'Saved', true), false],
+    ])('reads %s', async (_case, json, expected, logged) => {
+      if (logged) expectConsoleErrors();
       const bloc = new StusearchBloc(requests({ studentPhotoPost: async () => reply(json) }), options);
       await bloc.add(new StudentphotoUploadEvent('7', image));
       expect(bloc.state).toEqual(expected);

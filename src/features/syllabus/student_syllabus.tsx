@@ -20,7 +20,7 @@ function syllabusContainer(entry: StudentSyllabusModel, index: number) {
       <span className="info-card-title">{entry.syllabus_title ?? ''}</span>
       <span className="info-line">
         <Icon family="regular" code={CALENDAR} />
-        <span>{entry.upload_date ?? ''}</span>
+        <span className="keep-whole">{entry.upload_date ?? ''}</span>
         {isNewEntry(entry.created_at, new Date()) && <span className="new-badge">New</span>}
         <span className="pill push-end">{entry.subject ?? 'N/A'}</span>
       </span>

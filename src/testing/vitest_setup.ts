@@ -1,0 +1,3 @@
+import { guardConsoleErrors } from './console_errors';
+
+guardConsoleErrors();
