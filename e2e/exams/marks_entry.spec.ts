@@ -45,6 +45,8 @@ async function openMarksPage(page: Page, standIns: StandIns): Promise<void> {
 test.describe('marks entry', () => {
   test('each level asks with the choices so far; "--Select--" sends nothing; a new class clears the levels below', async ({ page, standIns }) => {
     await openMarksManagerRow(page, standIns, 'Marks Entry', 'Exam Entry');
+    // The page is titled before its first reply: the classes shown say the request was answered.
+    await expect(select(page, 'Class/Course :').locator('option', { hasText: 'Class 1 - B' })).toHaveCount(1);
     expect(standIns.requests.to(INDEX)[0].fields).toEqual([['getdata', 'courselist']]);
     await chooseCascade(page, standIns);
     const sent = standIns.requests.to(INDEX).length;

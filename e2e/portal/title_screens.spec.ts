@@ -25,6 +25,9 @@ const SCREENS: readonly (readonly [tile: string, title: string, noRecord: boolea
 
 test('each title-only student screen opens from its tile with its title and body', async ({ page, standIns }) => {
   await signInAsStudent(page, standIns);
+  // The dashboard is drawn from its home data; its update check and course list may still be on their way.
+  const startUp = [/\/appUpdateCheck$/, /^\/api\/MobileApp\/.+\/home$/];
+  await expect.poll(() => startUp.filter((path) => standIns.requests.all.some((sent) => path.test(sent.path))).length).toBe(2);
   const before = standIns.requests.all.length;
   for (const [tile, title, noRecord] of SCREENS) {
     await top(page).getByRole('region', { name: 'More' }).getByRole('button', { name: tile, exact: true }).click();
