@@ -1,4 +1,4 @@
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 const GREEN = 'rgb(76, 175, 80)';
 const PINK = 'rgb(233, 30, 99)';
