@@ -41,8 +41,6 @@ async function openMarksPage(page: Page, standIns: StandIns): Promise<void> {
 test.describe('marks entry', () => {
   test('each level asks with the choices so far; "--Select--" sends nothing; a new class clears the levels below', async ({ page, standIns }) => {
     await openMarksManagerRow(page, standIns, 'Marks Entry', 'Exam Entry');
-    // The page may be drawn before its first request reaches the stand-in.
-    await expect.poll(() => standIns.requests.to(INDEX).length).toBeGreaterThan(0);
     expect(standIns.requests.to(INDEX)[0].fields).toEqual([['getdata', 'courselist']]);
     await chooseCascade(page, standIns);
     const sent = standIns.requests.to(INDEX).length;
