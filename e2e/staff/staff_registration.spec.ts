@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { newStaffForm } from '../../server/demo_data/staff';
 import { barBack, confirm, expect, field, personCards, resultBack, search, seededStaff, test, top } from '../support';
 import { openRow, openStaffTile, path } from './support';
 
@@ -52,32 +53,7 @@ test.describe('staff registration', () => {
     await confirm(page, 'Submit Confirmation?');
     await expect(top(page).getByText('Success', { exact: true })).toBeVisible();
     await expect(top(page).getByText('Ms. Ira Bhandari registered as EMP0043.')).toBeVisible();
-    expect(standIns.requests.to(STORE).map((request) => request.json)).toEqual([
-      {
-        staff_no: 'EMP0043',
-        shift_no: null,
-        joining_date: today(),
-        date_of_retire: '',
-        profession_type_id: '1',
-        staff_type_id: '2',
-        department_id: '3',
-        designation_id: '4',
-        title: 'ms',
-        staff_name: 'Ira Bhandari',
-        gender: null,
-        dob: '',
-        father_name: 'Kamal Bhandari',
-        marital_status: null,
-        spouse_name: '',
-        contact_no: '9812345678',
-        aadhaar_no: '',
-        pan_no: '',
-        residence_address: '9 Mill Lane, Dornvale',
-        account_number: '',
-        ifsc_code: '',
-        bank_name: '',
-      },
-    ]);
+    expect(standIns.requests.to(STORE).map((request) => request.json)).toEqual([newStaffForm(today())]);
 
     await resultBack(page).click();
     await expect(field(page, 'Employee No.')).toHaveValue('EMP0044');
