@@ -31,6 +31,8 @@ test.describe('CustomSwitch', () => {
         await expect(pill).toHaveText(label);
         await expect(pill).toHaveCSS('background-color', colour);
         await expect(row.getByText('Reported:')).toHaveText(`Reported: ${reported}`);
+        // The next tap waits for the knob to come to rest, as a tap during the run turns it back.
+        await expect(pill.locator('.custom-switch-run')).toHaveCount(0);
       }
     });
   }
