@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { handOff, watchHandOff, type FirstRoute, type HandOff } from '../e2e/hand_off';
+import { handOff, watchHandOff, type FirstRoute, type HandOff } from '../e2e/support';
 import type { StandIns } from '../server';
 import { repeat } from './figures';
 import { newPhone } from './phone';

@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { openSchool, passwordSignIn } from '../e2e/home/sign_in';
+import { openSchool, passwordSignIn } from '../e2e/support';
 import type { StandIns } from '../server';
 import { repeat } from './figures';
 import { newPhone } from './phone';

@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startStandIns } from '../server';
 import { kb, median, msLine } from './figures';
-import { FIRST_ROUTES } from '../e2e/hand_off';
+import { FIRST_ROUTES } from '../e2e/support';
 import { firstPageHandOffs } from './first_page';
 import { homeDashboards } from './home_dashboard';
 import { CPU_SLOWDOWN } from './phone';

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { demoStudents, type DemoStudent } from '../server/demo_data/students';
 import type { SchoolAccount, StandIns } from '../server';
-import { openTile, selectAfter, signInAsStaff, top } from '../e2e/students/support';
+import { openTile, selectAfter, signInAsStaff, top } from '../e2e/support';
 import { repeat } from './figures';
 import { newPhone } from './phone';
 

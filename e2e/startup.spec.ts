@@ -1,22 +1,12 @@
 import { devices, type Page } from '@playwright/test';
 import type { StandIns } from '../server';
 import type { PushTestHooks, PushTestMessage } from '../src/platform/push';
-import { expect, test } from './fixtures';
-import { FIRST_ROUTES, handOff, watchHandOff } from './hand_off';
+import { consoleLines, expect, FIRST_ROUTES, handOff, test, watchHandOff } from './support';
 
 declare global {
   interface Window {
     __shownNotifications: { title: string; body: string | undefined; tag: string | undefined }[];
   }
-}
-
-/** The console's lines of one type, from the first script on. */
-function consoleLines(page: Page, type: 'error' | 'log'): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === type) lines.push(message.text());
-  });
-  return lines;
 }
 
 const errorLines = (page: Page) => consoleLines(page, 'error');

@@ -1,12 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, openPart, test } from '../fixtures';
-import { choose } from '../exams/support';
-import { openSchool } from '../home/sign_in';
-import { recordOpenedWindows } from '../live_classes/support';
-import { signInAsStudent } from '../portal/support';
-import { openTile, selectAfter, signInAsStaff, top } from '../students/support';
+import { choose, expect, openPart, openSchool, openTile, recordOpenedWindows, selectAfter, signInAs, signInAsStaff, signInAsStudent, tap, test, top } from '../support';
 
 // What screen-reader and keyboard users need: axe's full rule set on every screen, but for colour
 // contrast, since the design fixes the colours.
@@ -20,7 +15,6 @@ type Exempt = Readonly<Record<string, string>>;
 type Screen = readonly [screen: string, open: Open, exempt?: Exempt];
 
 const heading = (page: Page, name: string) => expect(top(page).getByRole('heading', { name })).toBeVisible();
-const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 
 /** Opens a dashboard tile as the account `signIn` signs in. */
 const tileAs =
@@ -35,7 +29,7 @@ const tileAs =
 /** A tile of the demo administrator, of the child Aarav, of the master administrator (the one with reports). */
 const tile = tileAs(signInAsStaff);
 const studentTile = tileAs((page, standIns) => signInAsStudent(page, standIns));
-const masterTile = tileAs((page, standIns) => signInAsStudent(page, standIns, 'master'));
+const masterTile = tileAs((page, standIns) => signInAs(page, standIns, 'master'));
 
 /** Opens a harness part, then does what brings its state on screen. */
 const part =
@@ -102,7 +96,7 @@ const SCREENS: readonly Screen[] = [
   [
     'master-admin dashboard',
     async (page, standIns) => {
-      await signInAsStudent(page, standIns, 'master');
+      await signInAs(page, standIns, 'master');
       await expect(top(page).locator('.home-first-card').first()).toBeVisible();
     },
   ],

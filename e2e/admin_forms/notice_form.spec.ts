@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { barBack, openTile, signInAsStaff, top } from '../students/support';
+import { barBack, expect, openTile, signInAsStaff, test, top } from '../support';
 
-const field = (page: Page, caption: string) => top(page).getByRole('textbox', { name: caption });
+const textbox = (page: Page, caption: string) => top(page).getByRole('textbox', { name: caption });
 const box = (page: Page, label: string) => top(page).getByRole('checkbox', { name: label, exact: true });
 
 async function openNoticeForm(page: Page): Promise<void> {
@@ -20,11 +19,11 @@ test.describe('staff notice and syllabus forms', () => {
     await expect(top(page).getByRole('heading', { name: 'Notice' })).toBeVisible();
 
     await openNoticeForm(page);
-    await field(page, 'Notice Date :').fill('26-12-2026');
-    await field(page, 'Notice Title :').fill('Sports Day');
-    await field(page, 'Notice :').fill('Report at 8 AM.');
-    await field(page, 'Start Date :').fill('27-12-2026');
-    await field(page, 'End Date :').fill('31-12-2026');
+    await textbox(page, 'Notice Date :').fill('26-12-2026');
+    await textbox(page, 'Notice Title :').fill('Sports Day');
+    await textbox(page, 'Notice :').fill('Report at 8 AM.');
+    await textbox(page, 'Start Date :').fill('27-12-2026');
+    await textbox(page, 'End Date :').fill('31-12-2026');
     await expect(top(page).getByText('Tap to select one or more...')).toBeVisible();
     await expect(top(page).getByText('ggg')).toBeVisible();
 
@@ -49,7 +48,7 @@ test.describe('staff notice and syllabus forms', () => {
     await openNoticeForm(page);
     await expect(box(page, 'App')).toBeChecked();
     await expect(box(page, 'Email')).not.toBeChecked();
-    await expect(field(page, 'Notice Title :')).toHaveValue('');
+    await expect(textbox(page, 'Notice Title :')).toHaveValue('');
   });
 
   test('the syllabus menu opens its one-field form', async ({ page, standIns }) => {

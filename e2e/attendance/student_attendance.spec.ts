@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { todaysCodes } from '../../server/demo_data/attendance';
 import { demoStudents } from '../../server/demo_data/students';
-import { expect, test } from '../fixtures';
-import { openTile, resultBack, seededClass, signInAsStaff, top } from '../students/support';
+import { confirm, expect, openTile, resultBack, seededClass, signInAsStaff, test, top } from '../support';
 
 const SUBMIT = '/api/MobileApp/12/StoreStudentAttendance';
 
@@ -33,9 +32,7 @@ async function openClassOneA(page: Page, standIns: StandIns): Promise<void> {
 async function verifyAndSubmit(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('dialog', { name: 'Student Attendance Verify' }).getByRole('button', { name: 'Submit' }).click();
-  const confirm = page.getByRole('dialog', { name: 'Submit Confirmation?' });
-  await expect(confirm).toContainText('Are you sure want to save student attendance ?');
-  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await confirm(page, 'Submit Confirmation?', 'Are you sure want to save student attendance ?');
 }
 
 test.describe('daily attendance', () => {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Misbehaviour } from '../../server';
-import { expect, test } from '../fixtures';
-import { expectOnlyPage, fields, preference, seedPreferences, snackbar, top } from './app';
+import { expect, expectOnlyPage, fields, preference, seedPreferences, snackbar, test, top } from '../support';
 
 const MATCH = '/api/school/TARVOX/match';
 const cells = (page: Page) => top(page).locator('.pin-cells');

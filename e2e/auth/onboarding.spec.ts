@@ -1,5 +1,4 @@
-import { expect, test } from '../fixtures';
-import { expectOnlyPage, preference, top } from './app';
+import { expect, expectOnlyPage, preference, test, top } from '../support';
 
 test('the first start goes through the onboarding pages to the institute code, once', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { startStandIns } from '../../server';
-import { expect, test as general } from '../fixtures';
-import { expectOnlyPage, preference, seedPreferences, snackbar, top } from './app';
+import { expect, expectOnlyPage, test as general, preference, seedPreferences, snackbar, top } from '../support';
 
 // The same app built under the one-school edition's package name (see global_setup.ts).
 const oneSchoolBuild = process.env.E2E_ONE_SCHOOL_APP_DIR ?? fileURLToPath(new URL('../../dist-one-school', import.meta.url));

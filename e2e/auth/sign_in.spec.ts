@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { Misbehaviour, Received, StandIns } from '../../server';
 import { demoOneTimeCode } from '../../server/demo_data/sign_in';
-import { expect, test } from '../fixtures';
-import { expectOnlyPage, fields, preference, seedPreferences, snackbar, storedAccounts, top } from './app';
+import { demoAccount, expect, expectOnlyPage, fields, preference, seedPreferences, snackbar, storedAccounts, test, top } from '../support';
 
 const LOGIN_REQUEST = '/api/MobileApp/loginRequest';
 const ATTEMPT = '/api/MobileApp/loginAuthAttempt';
 const RESEND = '/api/MobileApp/resendOtp';
-const password = (standIns: StandIns, username: string) => standIns.demo.accounts.find((account) => account.username === username)!.password;
+const password = (standIns: StandIns, username: string) => demoAccount(standIns, username).password;
 const fieldOf = (received: Received | undefined, name: string) => fields(received).find(([key]) => key === name)?.[1];
 
 /** Opens the login page with the demo school chosen, as a start after the institute code does. */

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { seededMarks } from '../../server/demo_data/exams';
-import { expect, test } from '../fixtures';
-import { barBack, resultBack, seededClass } from '../students/support';
-import { choose, confirmReload, confirmSubmit, entryFields, openMarksManagerRow, select, top } from './support';
+import { activeByName, barBack, choose, expect, loadingOverlay, resultBack, select, test, top } from '../support';
+import { confirmReload, confirmSubmit, entryFields, openMarksManagerRow } from './support';
 
 const INDEX = '/api/MobileApp/12/ExamIndex';
 const STORE = '/api/MobileApp/12/ExamMarksEntryStore';
 
 /** Class 1 - B's active students as the marks page lists them (by name). */
-const classOneB = () =>
-  seededClass('1@2')
-    .filter((student) => student.status === 'active')
-    .sort((a, b) => (a.student_name.toLowerCase() < b.student_name.toLowerCase() ? -1 : a.student_name.toLowerCase() > b.student_name.toLowerCase() ? 1 : a.db_id - b.db_id));
+const classOneB = () => activeByName('1@2');
 
 const rows = (page: Page) => top(page).locator('.exam-row');
 const rowMarks = (page: Page, index: number) => rows(page).nth(index).locator('input');
@@ -95,7 +91,7 @@ test.describe('marks entry', () => {
     await expect(select(page, 'Class/Course :').locator('option', { hasText: 'Class 1 - A' })).toHaveCount(1);
     standIns.misbehave(INDEX, { kind: 'slow', ms: 8000 });
     await select(page, 'Class/Course :').selectOption({ label: 'Class 1 - A' });
-    const spinner = page.getByRole('status').filter({ hasText: 'loading...' });
+    const spinner = loadingOverlay(page);
     await expect(spinner).toBeVisible();
     await barBack(page).click();
     await expect(top(page).getByRole('heading', { name: 'Marks Manager' })).toBeVisible();

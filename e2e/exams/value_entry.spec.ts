@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { resultBack, seededClass } from '../students/support';
-import { choose, confirmReload, confirmSubmit, entryFields, openMarksManagerRow, select, top } from './support';
+import { activeByName, choose, expect, resultBack, select, test, top } from '../support';
+import { confirmReload, confirmSubmit, entryFields, openMarksManagerRow } from './support';
 
 /** Class 1 - A's active students as the pages list them (by name, ascending). */
-const classOneA = () =>
-  seededClass('1@1')
-    .filter((student) => student.status === 'active')
-    .sort((a, b) => (a.student_name.toLowerCase() < b.student_name.toLowerCase() ? -1 : a.student_name.toLowerCase() > b.student_name.toLowerCase() ? 1 : a.db_id - b.db_id));
+const classOneA = () => activeByName('1@1');
 
 /** How the value is set in the header or in a row, and what the control then shows. */
 interface Control {

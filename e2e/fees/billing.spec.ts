@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { bodiesTo, feePath, openFees, payNow, processBilling, top } from './support';
+import { expect, test, top } from '../support';
+import { bodiesTo, feePath, openFees, payNow, processBilling } from './support';
 
 test.describe('billing form', () => {
   test('checks every field on "Process" and sends nothing until they pass', async ({ page, standIns }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { bodiesTo, feePath, openFees, payNow, processBilling, providerPage, reachProvider, top } from './support';
+import { expect, test, top } from '../support';
+import { bodiesTo, feePath, openFees, payNow, processBilling, providerPage, reachProvider } from './support';
 
 type Report = { pay_status: string; data: Record<string, string> | null } & Record<string, unknown>;
 const reports = (standIns: Parameters<typeof bodiesTo>[0]) => bodiesTo(standIns, 'OnlineFeePaymentStatus') as Report[];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoStatement } from '../../server/demo_data/fees';
-import { expect, test } from '../fixtures';
-import { bodiesTo, feePath, nextFrames, openFees, payNow, payNowDoesNothing, processBilling, STUDENT, top } from './support';
+import { expect, nextFrames, test, top } from '../support';
+import { bodiesTo, feePath, openFees, payNow, payNowDoesNothing, processBilling, STUDENT } from './support';
 
 const months = (standIns: Parameters<typeof bodiesTo>[0]) => bodiesTo(standIns, 'SchoolFee').map((body) => (body as { fee_month: string }).fee_month);
 const monthBar = (page: Page) => top(page).getByRole('navigation', { name: 'Month' });

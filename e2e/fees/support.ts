@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Received, StandIns } from '../../server';
-import { expect } from '../fixtures';
-import { openSchool, passwordSignIn, top } from '../home/sign_in';
-
-export { top };
+import { confirm, expect, nextFrames, openStudentTile, top } from '../support';
 
 /** The demo student whose parent pays: Aarav, student 501. */
 export const STUDENT = { username: 'aarav', student_id: 501 } as const;
@@ -12,12 +9,7 @@ export const feePath = (name: string) => `/api/MobileApp/student/${STUDENT.stude
 /** Signs the demo student in (with the clock fixed when given) and opens the fee page from its tile. */
 export async function openFees(page: Page, standIns: StandIns, today?: string): Promise<void> {
   if (today) await page.clock.setFixedTime(new Date(today));
-  const account = standIns.demo.accounts.find((candidate) => candidate.username === STUDENT.username)!;
-  await openSchool(page, standIns.demo.instituteCode);
-  await passwordSignIn(page, account.username, account.password);
-  await expect(top(page).getByText(`Welcome ${account.name}`)).toBeVisible();
-  await top(page).getByRole('button', { name: 'Fees', exact: true }).click();
-  await expect(top(page).getByRole('heading', { name: 'Fees' })).toBeVisible();
+  await openStudentTile(page, standIns, 'Fees', 'Fees', { username: STUDENT.username });
 }
 
 /** The JSON bodies the school received at one fee endpoint, in order. */
@@ -29,10 +21,6 @@ export async function payNow(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Pay Now' }).click();
   await expect(top(page).getByRole('heading', { name: 'Online Fee Payment' })).toBeVisible();
 }
-
-/** Lets the page draw twice, so whatever an earlier action set off is on screen. */
-export const nextFrames = (page: Page): Promise<unknown> =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** Presses "Pay Now" where it must lead nowhere: the statement stays the top page. */
 export async function payNowDoesNothing(page: Page): Promise<void> {
@@ -46,7 +34,7 @@ export async function payNowDoesNothing(page: Page): Promise<void> {
 /** Presses "Process" on the billing form and confirms. */
 export async function processBilling(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Process' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await confirm(page, 'Process Confirmation?');
 }
 
 /** The provider's page inside the gateway page. */

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { consoleLines, openTile, signInAsStaff, top } from '../students/support';
+import { consoleLines, expect, openTile, signInAsStaff, test, top } from '../support';
 
 async function openDesk(page: Page, standIns: StandIns): Promise<void> {
   await signInAsStaff(page, standIns);

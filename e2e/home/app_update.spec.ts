@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { openSchool, passwordSignIn, top } from './sign_in';
+import { expect, signInAsStaff, test, top } from '../support';
 
 const CHECK = '/api/v1/appUpdateCheck';
 const DOWNLOAD = 'https://vesk.app/download';
@@ -20,12 +19,6 @@ async function watchForOffer(page: Page): Promise<void> {
   }, OFFER);
 }
 
-async function signIn(page: Page, standIns: StandIns): Promise<void> {
-  await openSchool(page, standIns.demo.instituteCode);
-  await passwordSignIn(page, 'admin', standIns.demo.accounts.find((account) => account.username === 'admin')!.password);
-  await expect(top(page).getByText('Welcome Meera Kalsi')).toBeVisible();
-}
-
 async function openUpdatePage(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'App Update' }).click();
@@ -40,7 +33,7 @@ test.describe('app update', () => {
   }) => {
     await context.route(`${DOWNLOAD}**`, (route) => route.fulfill({ body: 'download' }));
     announce(standIns, { version: '1.0.1' });
-    await signIn(page, standIns);
+    await signInAsStaff(page, standIns);
 
     const offer = page.getByRole('dialog', { name: OFFER });
     await expect(offer).toContainText('recommends that you update to the latest version');
@@ -67,7 +60,7 @@ test.describe('app update', () => {
     test(`${what} is offered nowhere`, async ({ page, standIns }) => {
       await watchForOffer(page);
       announce(standIns, release);
-      await signIn(page, standIns);
+      await signInAsStaff(page, standIns);
       await expect.poll(() => standIns.requests.to(CHECK).length).toBe(1);
 
       await openUpdatePage(page);
@@ -86,7 +79,7 @@ test.describe('app update', () => {
     let popups = 0;
     context.on('page', () => (popups += 1));
     announce(standIns, { version: '2.0.0', app_url: 'http://vesk.app/download' });
-    await signIn(page, standIns);
+    await signInAsStaff(page, standIns);
 
     const offer = page.getByRole('dialog', { name: OFFER });
     await offer.getByRole('button', { name: 'Update' }).click();

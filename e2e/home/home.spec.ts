@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { bearer, openSchool, passwordSignIn, top } from './sign_in';
+import { bearer, demoAccount, expect, openSchool, passwordSignIn, signInAs, test, top } from '../support';
 
 const DEVICE_TOKEN = 'device-push-token-5f2c9a';
-
-/** Signs a demo account in by password and waits for its dashboard. */
-async function signInTo(page: Page, standIns: StandIns, username: string): Promise<void> {
-  const account = standIns.demo.accounts.find((candidate) => candidate.username === username)!;
-  await openSchool(page, standIns.demo.instituteCode);
-  await passwordSignIn(page, account.username, account.password);
-  await expect(top(page).getByText(`Welcome ${account.name}`)).toBeVisible();
-}
 
 const carousel = (page: Page) => top(page).locator('[aria-roledescription="carousel"]');
 
@@ -25,7 +15,7 @@ test.describe('home dashboard', () => {
     await page.addInitScript((token) => {
       window.__pushTest = [['deviceToken', token]];
     }, DEVICE_TOKEN);
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
 
     const home = top(page);
     await expect(home.getByRole('button', { name: 'Meera', exact: true })).toBeVisible();
@@ -66,7 +56,7 @@ test.describe('home dashboard', () => {
   });
 
   test('a page opened from a tile far down the dashboard opens at its top; back, the dashboard is where it was left', async ({ page, standIns }) => {
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
     await top(page).getByRole('button', { name: 'Visitor', exact: true }).scrollIntoViewIfNeeded();
     const offset = await page.evaluate(() => window.scrollY);
     expect(offset).toBeGreaterThan(0);
@@ -82,7 +72,7 @@ test.describe('home dashboard', () => {
     page,
     standIns,
   }) => {
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
     const tile = top(page).getByRole('button', { name: 'Visitor', exact: true });
     const isFocused = () => tile.evaluate((element) => element === document.activeElement);
     for (let presses = 0; presses < 100 && !(await isFocused()); presses += 1) await page.keyboard.press('Tab');
@@ -102,7 +92,7 @@ test.describe('home dashboard', () => {
   });
 
   test('after a tap, the title of the new page takes focus without a ring, and browser back returns it to the tile', async ({ page, standIns }) => {
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
     const tile = top(page).getByRole('button', { name: 'Student List' });
     await tile.click();
     const title = top(page).getByRole('heading', { name: 'Search Student List' });
@@ -114,7 +104,7 @@ test.describe('home dashboard', () => {
   });
 
   test('a tile without a screen in the app shows the permission alert and the dashboard stays', async ({ page, standIns }) => {
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
 
     await top(page).getByRole('button', { name: 'Website' }).click();
 
@@ -124,7 +114,7 @@ test.describe('home dashboard', () => {
   });
 
   test('every tile opens its screen or, while the app has no screen for it, shows the permission alert', async ({ page, standIns }) => {
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
     const tiles = top(page).locator('.privilege-tile');
     const names = await tiles.allTextContents();
     expect(names.length).toBeGreaterThan(8);
@@ -148,7 +138,7 @@ test.describe('home dashboard', () => {
   });
 
   test('the master-admin sees the card groups as a carousel that moves on by itself', async ({ page, standIns }) => {
-    await signInTo(page, standIns, 'master');
+    await signInAs(page, standIns, 'master');
 
     const slides = carousel(page).locator('[aria-roledescription="slide"]');
     await expect(slides).toHaveCount(3);
@@ -162,7 +152,7 @@ test.describe('home dashboard', () => {
   });
 
   test('the session sheet sends the chosen sessions and the dashboard reloads for them', async ({ page, standIns }) => {
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
     await top(page).getByRole('button', { name: '2025-2026' }).click();
     const sheet = page.getByRole('dialog', { name: 'Change Academic & Financial Year' });
     const [academic, financial] = [sheet.getByRole('combobox').nth(0), sheet.getByRole('combobox').nth(1)];
@@ -188,7 +178,7 @@ test.describe('home dashboard', () => {
 
   test('a refused session change shows the server\'s message and keeps the dashboard', async ({ page, standIns }) => {
     standIns.misbehave('/api/v1/auth-session-change', { kind: 'reply', body: { result: 0, message: 'The session is closed.' } });
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
     await top(page).getByRole('button', { name: '2025-2026' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
 
@@ -204,7 +194,7 @@ test.describe('home dashboard', () => {
     test(`a home reply with ${problem} leaves an empty dashboard that a refresh fills`, async ({ page, standIns }) => {
       standIns.misbehave('/api/v1/home', how);
       await openSchool(page, standIns.demo.instituteCode);
-      await passwordSignIn(page, 'admin', standIns.demo.accounts.find((account) => account.username === 'admin')!.password);
+      await passwordSignIn(page, 'admin', demoAccount(standIns, 'admin').password);
 
       const home = page.locator('.page[data-route="/home"]');
       await expect.poll(() => standIns.requests.to('/api/v1/home').length).toBe(1);
@@ -219,7 +209,7 @@ test.describe('home dashboard', () => {
   }
 
   test('"Go to Home" of a result page leads back to the home page below it, never to a second one', async ({ page, standIns }) => {
-    await signInTo(page, standIns, 'admin');
+    await signInAs(page, standIns, 'admin');
     const homeLoads = standIns.requests.to('/api/v1/home').length;
     await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Change Password' }).click();

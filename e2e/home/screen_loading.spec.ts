@@ -1,6 +1,4 @@
-import { expect, test } from '../fixtures';
-import { signInAsStaff } from '../students/support';
-import { top } from './sign_in';
+import { expect, signInAsStaff, test, top } from '../support';
 
 declare global {
   interface Window {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { bearer, openSchool, otpSignIn, passwordSignIn, top } from './sign_in';
+import { bearer, demoAccount, expect, openSchool, otpSignIn, passwordSignIn, test, top } from '../support';
 
 const SHARED_MOBILE = '9876500021';
 const ONE_TIME_CODE = '2468';
@@ -57,7 +56,7 @@ test.describe('stored accounts', () => {
     await signInSiblings(page, standIns);
 
     await top(page).getByRole('button', { name: 'Add' }).click();
-    await passwordSignIn(page, 'admin', standIns.demo.accounts.find((account) => account.username === 'admin')!.password);
+    await passwordSignIn(page, 'admin', demoAccount(standIns, 'admin').password);
 
     await expect(top(page).getByText('Welcome Meera Kalsi')).toBeVisible();
     await top(page).getByRole('button', { name: 'Meera', exact: true }).click();
@@ -97,7 +96,7 @@ test.describe('stored accounts', () => {
   });
 
   test('the side drawer opens from the left edge, by a swipe or as a named button, and its entries lead on', async ({ page, standIns }) => {
-    const admin = standIns.demo.accounts.find((account) => account.username === 'admin')!;
+    const admin = demoAccount(standIns, 'admin');
     await openSchool(page, standIns.demo.instituteCode);
     await passwordSignIn(page, admin.username, admin.password);
     await top(page).getByRole('button', { name: 'Meera', exact: true }).click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayFirst } from '../../server/demo_data/days';
-import { expect, test } from '../fixtures';
-import { barBack, resultBack } from '../students/support';
-import { attachPhoto, chooseClasses, openAddForm, overlay, path, top } from './support';
+import { barBack, confirm, expect, loadingOverlay, resultBack, test, top } from '../support';
+import { attachPhoto, chooseClasses, openAddForm, path } from './support';
 
 const SUBJECTS = path('SubjectList');
 const STORE = path('StoreHomework');
@@ -19,7 +18,7 @@ async function fillForm(page: Page): Promise<void> {
 
 async function submit(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog', { name: 'Submit Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+  await confirm(page, 'Submit Confirmation?');
 }
 
 const textFields = (files: readonly string[]) => [
@@ -99,10 +98,10 @@ test.describe('homework add form', () => {
     await openAddForm(page, standIns);
     await chooseClasses(page, ['Class 1 - A']);
     await expect(subject(page).locator('option', { hasText: 'EVS' })).toHaveCount(1);
-    await expect(overlay(page)).toBeHidden();
+    await expect(loadingOverlay(page)).toBeHidden();
     await chooseClasses(page, ['Class 1 - B']);
     await expect.poll(() => standIns.requests.to(SUBJECTS).length).toBe(2);
-    await expect(overlay(page)).toBeHidden();
+    await expect(loadingOverlay(page)).toBeHidden();
     expect(standIns.requests.to(SUBJECTS).map((request) => request.json)).toEqual([{ course_id: '1@1' }, { course_id: '1@1,1@2' }]);
   });
 
@@ -110,9 +109,9 @@ test.describe('homework add form', () => {
     await openAddForm(page, standIns);
     standIns.misbehave(SUBJECTS, { kind: 'slow', ms: 8000 });
     await chooseClasses(page, ['Class 1 - A']);
-    await expect(overlay(page)).toBeVisible();
+    await expect(loadingOverlay(page)).toBeVisible();
     await barBack(page).click();
     await expect(top(page).getByRole('heading', { name: 'Homework' })).toBeVisible();
-    await expect(overlay(page)).toBeHidden({ timeout: 2000 });
+    await expect(loadingOverlay(page)).toBeHidden({ timeout: 2000 });
   });
 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dayFirst, dayFromToday } from '../../server/demo_data/days';
-import { expect, test } from '../fixtures';
-import { resultBack } from '../students/support';
-import { openHomework, overlay, path, top } from './support';
+import { expect, loadingOverlay, resultBack, test, top } from '../support';
+import { openHomework, path } from './support';
 
 const LIST = path('HomeworkReport');
 const REMOVE = path('HomeworkRemove');
@@ -43,7 +42,7 @@ test.describe('homework list', () => {
 
     await searchSheet(page).getByRole('combobox', { name: 'Class/Course :' }).selectOption({ label: 'Class 10 - Science' });
     await expect(searchSheet(page).getByRole('combobox', { name: 'Subject :' }).locator('option', { hasText: 'Physics' })).toHaveCount(1);
-    await expect(overlay(page)).toBeHidden();
+    await expect(loadingOverlay(page)).toBeHidden();
     await expect(searchSheet(page).getByText('Please Select Class/Course')).toHaveCount(0);
     await searchSheet(page).getByRole('combobox', { name: 'Subject :' }).selectOption({ label: 'Physics' });
     const yesterday = dayFirst(dayFromToday(-1));
@@ -84,7 +83,7 @@ test.describe('homework list', () => {
 
     await top(page).getByRole('button', { name: 'Filter' }).click();
     await searchSheet(page).getByRole('combobox', { name: 'Class/Course :' }).selectOption({ label: 'Class 1 - B' });
-    await expect(overlay(page)).toBeHidden();
+    await expect(loadingOverlay(page)).toBeHidden();
     await searchSheet(page).getByRole('button', { name: 'Search' }).click();
     sheet = await openView(page, 'Counting to 100');
     await sheet.getByRole('button', { name: 'Remove' }).click();

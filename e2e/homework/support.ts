@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { StandIns } from '../../server';
-import { expect } from '../fixtures';
-import { openTile, signInAsStaff, top } from '../students/support';
+import { expect, openTile, PHOTO, signInAsStaff, top } from '../support';
 
-export { top };
-
-export const PHOTO = fileURLToPath(new URL('../ui/photo.png', import.meta.url));
 export const path = (name: string) => `/api/MobileApp/admin/12/${name}`;
-
-/** The loading overlay while it shows "loading...". */
-export const overlay = (page: Page) => page.getByRole('status').filter({ hasText: 'loading...' });
 
 /** Signs the demo administrator in and opens the homework list. */
 export async function openHomework(page: Page, standIns: StandIns): Promise<void> {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { PushTestHooks } from '../../src/platform/push';
-import { expect, test } from '../fixtures';
-import { openTile, signInAsStaff, top } from '../students/support';
+import { expect, openTile, signInAsStaff, test, top } from '../support';
 
 const INBOX = '/api/MobileApp/12/Inbox';
 

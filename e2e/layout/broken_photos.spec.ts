@@ -1,20 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { openSchool, passwordSignIn, top } from '../home/sign_in';
-import { openTile, selectAfter } from '../students/support';
-import { replaceInReply } from './rewrite_reply';
+import { expect, openTile, replaceInReply, selectAfter, signInAsStaff, test, top } from '../support';
 
 /** Answers the path's real reply with every photo address under `key` pointing at nothing. */
 const breakPhotos = (standIns: StandIns, path: string, key: string) =>
   replaceInReply(standIns, path, [key], () => `${standIns.appUrl}/no-such-photo.png`);
-
-async function signIn(page: Page, standIns: StandIns): Promise<void> {
-  const admin = standIns.demo.accounts.find((account) => account.username === 'admin')!;
-  await openSchool(page, standIns.demo.instituteCode);
-  await passwordSignIn(page, admin.username, admin.password);
-  await expect(top(page).getByText(`Welcome ${admin.name}`)).toBeVisible();
-}
 
 /** Each place with a person's photo, opened with its photos broken; answers the area to look at. */
 const PLACES: ReadonlyArray<readonly [where: string, open: (page: Page, standIns: StandIns) => Promise<Locator>]> = [
@@ -22,7 +12,7 @@ const PLACES: ReadonlyArray<readonly [where: string, open: (page: Page, standIns
     'the drawer header',
     async (page, standIns) => {
       breakPhotos(standIns, '/api/MobileApp/loginAuthAttempt', 'profile_image');
-      await signIn(page, standIns);
+      await signInAsStaff(page, standIns);
       await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
       return page.getByRole('dialog', { name: 'Navigation menu' }).locator('.navbar-header');
     },
@@ -31,7 +21,7 @@ const PLACES: ReadonlyArray<readonly [where: string, open: (page: Page, standIns
     'the roll-number rows',
     async (page, standIns) => {
       breakPhotos(standIns, '/api/MobileApp/12/StudentList', 'profile_img');
-      await signIn(page, standIns);
+      await signInAsStaff(page, standIns);
       await openTile(page, 'Master Update', 'Master Update');
       await top(page).getByRole('button', { name: 'Student Roll Number Updation' }).click();
       await selectAfter(page, 'Class/Course :').selectOption({ label: 'Class 1 - A' });

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { openSchool, passwordSignIn, top } from '../home/sign_in';
-import { choose } from '../exams/support';
-import { signInAsStudent } from '../portal/support';
-import { openTile, selectAfter, signInAsStaff } from '../students/support';
-import { replaceInReply } from './rewrite_reply';
+import { choose, demoAccount, expect, openSchool, openTile, passwordSignIn, replaceInReply, selectAfter, signInAsStaff, signInAsStudent, test, top } from '../support';
 
 // One unbroken "word" of 5,000 characters, as a careless server may send in any text.
 const LONG = 'W'.repeat(5000);
@@ -20,7 +15,7 @@ const path = (endpoint: string) => `/api/MobileApp/12/${endpoint}`;
 async function signInWithLongName(page: Page, standIns: StandIns): Promise<void> {
   lengthen(standIns, SIGN_IN, ['name', 'info']);
   lengthen(standIns, '/api/v1/home', ['name', 'first_name', 'info', 'session_name', 'title', 'subtitle', 'value', 'key', 'last_login']);
-  const admin = standIns.demo.accounts.find((account) => account.username === 'admin')!;
+  const admin = demoAccount(standIns, 'admin');
   await openSchool(page, standIns.demo.instituteCode);
   await passwordSignIn(page, admin.username, admin.password);
   await expect(top(page).getByText(/^Welcome W+$/)).toBeVisible();

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
+import { expect, openStudentTile, openTile, replaceInReply, signInAsStaff, signInAsStudent, test, top } from '../support';
 import { openFees } from '../fees/support';
 import { attachPhoto, openAddForm, openHomework } from '../homework/support';
-import { openStudentTile, signInAsStudent } from '../portal/support';
-import { openTile, signInAsStaff, top } from '../students/support';
-import { replaceInReply } from './rewrite_reply';
 
 // Words enough to fill a line beside a date or a badge.
 const WORDY = 'Environmental Studies and General Science, Class 1 - A and Class 1 - B';

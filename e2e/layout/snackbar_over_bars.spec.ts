@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { signInAsStudent } from '../portal/support';
-import { openTile, signInAsStaff, top } from '../students/support';
+import { expect, openTile, signInAsStaff, signInAsStudent, tap, test, top } from '../support';
 
 type SignIn = (page: Page, standIns: StandIns) => Promise<void>;
 
@@ -18,7 +16,6 @@ interface Screen {
   readonly tookTheTap: (page: Page) => Locator;
 }
 
-const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 const confirmation = (name: string) => (page: Page) => page.getByRole('dialog', { name });
 const asStudent: SignIn = (page, standIns) => signInAsStudent(page, standIns);
 

@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { fieldsTo, lecture, lecturePath, openLiveLecture, openMenuAction, openStudentClasses, serveLectures, tiles, top } from './support';
+import { expect, fieldsTo, test, top } from '../support';
+import { lecture, lecturePath, openLiveLecture, openMenuAction, openStudentClasses, serveLectures, tiles } from './support';
 
 test.use({ timezoneId: 'UTC' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { meetingLinks } from '../../server/demo_data/live_classes';
-import { expect, test } from '../fixtures';
-import { fieldsTo, lecture, lecturePath, openLiveLecture, openMenuAction, openStudentClasses, recordOpenedWindows, serveLectures, tiles, top } from './support';
+import { expect, fieldsTo, recordOpenedWindows, test, top } from '../support';
+import { lecture, lecturePath, openLiveLecture, openMenuAction, openStudentClasses, serveLectures, tiles } from './support';
 
 const STUDENT = 501;
 const JOIN = lecturePath('OnlineClassesJoin', STUDENT);

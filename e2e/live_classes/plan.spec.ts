@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { lectureHosts } from '../../server/demo_data/live_classes';
-import { expect, test } from '../fixtures';
-import { fieldsTo, lecturePath, openLiveLecture, openMenuAction, planPath, tiles, top } from './support';
+import { confirm, expect, field, fieldsTo, resultBack, test, top } from '../support';
+import { lecturePath, openLiveLecture, openMenuAction, planPath, tiles } from './support';
 
 test.use({ timezoneId: 'UTC' });
 
 const SUBMIT = planPath('PlanLectureSubmit');
 const [host] = lectureHosts();
-const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 const submit = (page: Page) => top(page).getByRole('button', { name: 'Submit' });
-const resultBack = (page: Page) => top(page).locator('.message').getByRole('button', { name: 'Back' });
 
 async function openPlanning(page: Page, standIns: Parameters<typeof openLiveLecture>[1]): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-16T08:00:00Z') });
@@ -54,9 +52,7 @@ async function fillStaffLecture(page: Page): Promise<void> {
 
 async function confirmSubmit(page: Page): Promise<void> {
   await submit(page).click();
-  const dialog = page.getByRole('dialog', { name: 'Submit Confirmation?' });
-  await expect(dialog).toContainText('Are you sure want to save new lecture ?');
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await confirm(page, 'Submit Confirmation?', 'Are you sure want to save new lecture ?');
 }
 
 test.describe('Planning a lecture', () => {

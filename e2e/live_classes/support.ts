@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { demoLectures, type DemoLecture } from '../../server/demo_data/live_classes';
-import { expect } from '../fixtures';
-import { openSchool, passwordSignIn } from '../home/sign_in';
-import { openTile, signInAsStaff, top } from '../students/support';
-
-export { top };
+import { expect, openStudentTile, openTile, signInAsStaff, top } from '../support';
 
 /** The live-class paths of the demo administrator, named by the student id every account carries. */
 export const lecturePath = (endpoint: 'OnlineClasses' | 'OnlineClassesJoin' | 'OnlineClassesStop', studentId = 9012) =>
   `/api/MobileApp/${studentId}/${endpoint}`;
 export const planPath = (endpoint: 'PlanLectureIndex' | 'PlanLectureSubmit') => `/api/MobileApp/12/${endpoint}`;
-
-/** The multipart fields a path received, one list per request. */
-export const fieldsTo = (standIns: StandIns, path: string) => standIns.requests.to(path).map((request) => request.fields);
 
 /** Signs the demo administrator in and opens the live-lecture menu. */
 export async function openLiveLecture(page: Page, standIns: StandIns): Promise<void> {
@@ -28,13 +21,7 @@ export async function openMenuAction(page: Page, action: 'Start a Lecture' | 'Jo
 }
 
 /** Signs the demo student Aarav in and opens the students' online classes. */
-export async function openStudentClasses(page: Page, standIns: StandIns): Promise<void> {
-  const account = standIns.demo.accounts.find((candidate) => candidate.username === 'aarav')!;
-  await openSchool(page, standIns.demo.instituteCode);
-  await passwordSignIn(page, account.username, account.password);
-  await expect(top(page).getByText(`Welcome ${account.name}`)).toBeVisible();
-  await openTile(page, 'Online Classes', 'Online Classes');
-}
+export const openStudentClasses = (page: Page, standIns: StandIns) => openStudentTile(page, standIns, 'Online Classes', 'Online Classes');
 
 /** A lecture of the seeds, changed as a test needs it. */
 export function lecture(changes: Partial<Record<keyof DemoLecture, unknown>>): Record<string, unknown> {
@@ -48,12 +35,3 @@ export function serveLectures(standIns: StandIns, lectures: readonly Record<stri
 
 /** The lecture tiles of the day list. */
 export const tiles = (page: Page) => top(page).locator('.live-tile');
-
-/** What the page handed to `window.open`, recorded in place of opening windows. */
-export async function recordOpenedWindows(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened, open: (url: string | URL) => (opened.push(String(url)), {}) });
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}

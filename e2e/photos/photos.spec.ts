@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
 import type { Received } from '../../server';
-import { expect, test } from '../fixtures';
-import { openRow, openStaffTile, path, search, seededStaff, staffCards, top } from '../staff/support';
-import { seededClass, selectAfter } from '../students/support';
+import { expect, personCards, PHOTO, search, seededClass, seededStaff, selectAfter, test, top } from '../support';
+import { openRow, openStaffTile, path } from '../staff/support';
 
-const PHOTO = fileURLToPath(new URL('../ui/photo.png', import.meta.url));
 const STAFF_UPLOAD = path('StaffPhotoUpload');
 const STUDENT_UPLOAD = path('StudentPhotoUpload');
 
@@ -39,11 +36,11 @@ test.describe('staff photos', () => {
     const [upload] = standIns.requests.to(STAFF_UPLOAD);
     expect(fieldsOf(upload)).toEqual({ fields: [['staff_id', String(staff.db_id)]], files: [{ field: 'image', fileName: `staff-${staff.db_id}.png` }] });
     const stored = new RegExp(`^${standIns.schoolUrl}/photos/staff-${staff.db_id}-\\d+\\.jpg$`);
-    await expect(cardPhoto(staffCards(page))).toHaveAttribute('src', stored);
-    await expect(cardPhoto(staffCards(page))).toHaveJSProperty('naturalWidth', 400);
+    await expect(cardPhoto(personCards(page))).toHaveAttribute('src', stored);
+    await expect(cardPhoto(personCards(page))).toHaveJSProperty('naturalWidth', 400);
 
     await top(page).getByRole('button', { name: 'Reload' }).click();
-    await expect(cardPhoto(staffCards(page))).toHaveAttribute('src', stored);
+    await expect(cardPhoto(personCards(page))).toHaveAttribute('src', stored);
   });
 
   for (const [problem, how, message] of [
@@ -59,7 +56,7 @@ test.describe('staff photos', () => {
       await chooseFixturePhoto(page);
       await expect(page.locator('.loading-overlay__box[data-kind="error"]')).toHaveText(message);
       // Only the placeholder: no picture of the failed upload.
-      await expect(staffCards(page).locator('img')).toHaveCount(1);
+      await expect(personCards(page).locator('img')).toHaveCount(1);
     });
   }
 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Misbehaviour } from '../../server';
 import { attendanceTotals, childMonth } from '../../server/demo_data/attendance';
-import { expect, test } from '../fixtures';
-import { openAsStudent, top } from './student_session';
+import { expect, openStudentTile, test, top } from '../support';
 
 const PATH = '/api/v1/student-attendance';
 
@@ -30,7 +29,7 @@ test.describe('attendance calendar', () => {
   test("shows the seeded month's codes, counts this month's days and the school's totals", async ({ page, standIns }) => {
     const seeded = childMonth(501);
     const totals = attendanceTotals(seeded, 30 - seeded.length);
-    await openAsStudent(page, standIns, { tile: 'Attendance', title: 'My Attendance' });
+    await openStudentTile(page, standIns, 'Attendance', 'My Attendance');
     await expect(top(page).getByText('Month Attendance Summary')).toBeVisible();
 
     // The seeds run up to today; the grid shows this month with the ends of its neighbours.
@@ -71,7 +70,7 @@ test.describe('attendance calendar', () => {
       kind: 'reply',
       body: { result: 1, success: [{ attendance_data: { holiday: 4, total_attendance_day: 180, total_percentage: '91.5' }, attendance }] },
     });
-    await openAsStudent(page, standIns, { tile: 'Attendance', title: 'My Attendance', at: '2024-05-17T09:00:00' });
+    await openStudentTile(page, standIns, 'Attendance', 'My Attendance', { at: '2024-05-17T09:00:00' });
     await expect(title(page)).toHaveText('May 2024');
     await expect(top(page).locator('.rdp-weekday')).toHaveText(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
     expect(await chips(page)).toEqual({ '2024-04-30': 'A', '2024-05-01': 'LV', '2024-05-06': 'A', '2024-05-07': 'P', '2024-05-08': 'P', '2024-05-31': 'LT' });
@@ -110,7 +109,7 @@ test.describe('attendance calendar', () => {
   ] as const satisfies ReadonlyArray<readonly [string, Misbehaviour]>) {
     test(`${what} ends on the bare calendar, "0" where values are missing`, async ({ page, standIns }) => {
       standIns.misbehave(PATH, how);
-      await openAsStudent(page, standIns, { tile: 'Attendance', title: 'My Attendance' });
+      await openStudentTile(page, standIns, 'Attendance', 'My Attendance');
       await expect(top(page).getByText('Month Attendance Summary')).toBeVisible();
       await expect(top(page).getByRole('progressbar')).toHaveCount(0);
       expect(await chips(page)).toEqual({});

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { barBack, signInAsStudent, top } from './support';
+import { barBack, expect, signInAsStudent, test, top } from '../support';
 
 const BIRTHDAYS = '/api/v1/student-birthday';
 

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoClassmates } from '../../server/demo_data/portal';
-import { expect, test } from '../fixtures';
-import { keyword, openStudentTile, top } from './support';
+import { expect, keyword, openStudentTile, test, top } from '../support';
 
 const CLASSMATES = '/api/v1/student-myclassmate';
 const diya = demoAccounts.find((account) => account.username === 'diya')!;
@@ -12,7 +11,7 @@ const names = (page: Page) => top(page).locator('.person-line-name');
 
 test.describe('student classmates', () => {
   test('lists the classmates with their birthdays and filters by name, admission number or date of birth', async ({ page, standIns }) => {
-    await openStudentTile(page, standIns, 'Classmates', 'My Classmate', 'diya');
+    await openStudentTile(page, standIns, 'Classmates', 'My Classmate', { username: 'diya' });
     await expect(names(page)).toHaveCount(seeded.length);
     await expect(top(page).locator('.person-line').first()).toHaveText(`${seeded[0].student_name}${seeded[0].dob}`);
     expect(standIns.requests.to(CLASSMATES).map((request) => request.json)).toEqual([null]);
@@ -33,7 +32,7 @@ test.describe('student classmates', () => {
 
   test('a failed load leaves the keyword row alone', async ({ page, standIns }) => {
     standIns.misbehave(CLASSMATES, { kind: 'status', status: 500 });
-    await openStudentTile(page, standIns, 'Classmates', 'My Classmate', 'diya');
+    await openStudentTile(page, standIns, 'Classmates', 'My Classmate', { username: 'diya' });
     await expect(keyword(page)).toBeVisible();
     await expect(names(page)).toHaveCount(0);
   });

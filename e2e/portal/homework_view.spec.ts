@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { demoChildHomework } from '../../server/demo_data/homework';
 import { dayFromToday, yearFirst } from '../../server/demo_data/days';
-import { expect, test } from '../fixtures';
-import { openAsStudent, pickDay, top } from './student_session';
+import { expect, openStudentTile, pickDay, test, top } from '../support';
 
 const PATH = '/api/MobileApp/student/501/StudentHomework';
 
@@ -18,7 +17,7 @@ const seededTitles = (offset: number) =>
 
 test.describe('homework view', () => {
   test("opens on today's homework, with the sheet's files to open", async ({ page, standIns }) => {
-    await openAsStudent(page, standIns, { tile: 'Homework', title: 'Homework' });
+    await openStudentTile(page, standIns, 'Homework', 'Homework');
     const today = yearFirst(new Date());
     await expect(cards(page)).toHaveCount(seededTitles(0).length);
     expect(standIns.requests.to(PATH).map((sent) => sent.json)).toEqual([{ subject_id: null, from_date: today, to_date: today }]);
@@ -58,7 +57,7 @@ test.describe('homework view', () => {
       'requestfinished',
       (request) => request.url().endsWith('/StudentHomework') && (request.postDataJSON() as { from_date: string }).from_date === today,
     );
-    await openAsStudent(page, standIns, { tile: 'Homework', title: 'Homework' });
+    await openStudentTile(page, standIns, 'Homework', 'Homework');
     standIns.misbehave(PATH, null);
     await step(page, 'Previous day');
     await expect(cards(page)).toHaveText(seededTitles(-1).map((title) => new RegExp(title)));
@@ -75,7 +74,7 @@ test.describe('homework view', () => {
 
     test('steps by calendar day across the change, restores today, and keeps its day when the picker is closed', async ({ page, standIns }) => {
       // Half an hour after midnight on the first summer-time day: 24 hours earlier is still the Saturday.
-      await openAsStudent(page, standIns, { tile: 'Homework', title: 'Homework', at: '2025-03-10T00:30:00' });
+      await openStudentTile(page, standIns, 'Homework', 'Homework', { at: '2025-03-10T00:30:00' });
       await expect(dayLabel(page)).toHaveText('Mon, 10 Mar, 2025');
       await expect(top(page).getByText('No Record Found !')).toBeVisible();
       for (const label of ['Sun, 9 Mar, 2025', 'Sat, 8 Mar, 2025', 'Fri, 7 Mar, 2025']) {

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { REASON_OF_115 } from '../../server/demo_data/leave';
-import { snackbar } from '../auth/app';
-import { expect, test } from '../fixtures';
-import { confirm } from '../staff/support';
-import { openAsStudent, pickDay, top } from './student_session';
+import { confirm, expect, openStudentTile, pickDay, snackbar, test, top } from '../support';
 
 const INITIAL = '/api/v1/leave-request-initial';
 const CREATE = '/api/v1/leave-request-create';
@@ -39,7 +36,7 @@ async function expectForm(page: Page, form: { from: string; to: string; count: s
 }
 
 const openLeave = (page: Page, standIns: StandIns, at: string) =>
-  openAsStudent(page, standIns, { tile: 'Leave Request', title: 'Leave Request', at });
+  openStudentTile(page, standIns, 'Leave Request', 'Leave Request', { at });
 
 test.describe('leave request', () => {
   test.use({ timezoneId: 'America/New_York' });

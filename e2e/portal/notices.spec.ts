@@ -1,8 +1,6 @@
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoNotices } from '../../server/demo_data/portal';
-import { expect, test } from '../fixtures';
-import { bearer } from '../home/sign_in';
-import { keyword, noRecord, openStudentTile, spinner, top } from './support';
+import { bearer, expect, keyword, noRecord, openStudentTile, spinner, test, top } from '../support';
 
 const NOTICES = '/api/v1/student-notice';
 const aarav = demoAccounts.find((account) => account.username === 'aarav')!;

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoSyllabus } from '../../server/demo_data/portal';
-import { expect, test } from '../fixtures';
-import { keyword, noRecord, openStudentTile, top } from './support';
+import { expect, keyword, noRecord, openStudentTile, test, top } from '../support';
 
 const SYLLABUS = '/api/v1/student-syllabus';
 const cards = (page: Page) => top(page).locator('.info-card');

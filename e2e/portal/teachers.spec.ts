@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoTeachers } from '../../server/demo_data/portal';
-import { expect, test } from '../fixtures';
-import { keyword, noRecord, openStudentTile, top } from './support';
+import { expect, keyword, noRecord, openStudentTile, test, top } from '../support';
 
 const TEACHERS = '/api/v1/student-teacher-list';
 const aarav = demoAccounts.find((account) => account.username === 'aarav')!;

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoTimetables } from '../../server/demo_data/portal';
 import { demoOneTimeCode } from '../../server/demo_data/sign_in';
-import { expect, test } from '../fixtures';
-import { bearer, openSchool, otpSignIn } from '../home/sign_in';
-import { barBack, noRecord, openStudentTile, openTile, spinner, top } from './support';
+import { barBack, bearer, expect, noRecord, openSchool, openStudentTile, openTile, otpSignIn, spinner, test, top } from '../support';
 
 const TIMETABLE = '/api/v1/student-timetable';
 const FILE = '/files/portal/timetable-class-5a.pdf';
@@ -12,7 +10,7 @@ const aarav = demoAccounts.find((account) => account.username === 'aarav')!;
 const [withFile, textOnly] = demoTimetables(aarav, new Date(), (name) => name);
 
 const rows = (page: Page) => top(page).locator('.timetable-row');
-const confirm = (page: Page) => page.getByRole('dialog', { name: 'Preview Attachment ?' });
+const previewQuestion = (page: Page) => page.getByRole('dialog', { name: 'Preview Attachment ?' });
 const attachment = (page: Page) => top(page).getByRole('button', { name: /^Attachment/ });
 
 test.describe('student timetable', () => {
@@ -35,18 +33,18 @@ test.describe('student timetable', () => {
 
     // "No", or a dismissal, opens nothing.
     await attachment(page).click();
-    await confirm(page).getByRole('button', { name: 'No' }).click();
+    await previewQuestion(page).getByRole('button', { name: 'No' }).click();
     await attachment(page).getByText('Open', { exact: true }).click();
-    await expect(confirm(page)).toContainText('Are you sure want to preview attachment ?');
+    await expect(previewQuestion(page)).toContainText('Are you sure want to preview attachment ?');
     await page.keyboard.press('Escape');
-    await expect(confirm(page)).toBeHidden();
+    await expect(previewQuestion(page)).toBeHidden();
     expect(standIns.requests.to(FILE)).toEqual([]);
 
     // "Yes" downloads once; the second time the kept file opens.
     for (let time = 0; time < 2; time += 1) {
       const tab = page.waitForEvent('popup');
       await attachment(page).click();
-      await confirm(page).getByRole('button', { name: 'Yes' }).click();
+      await previewQuestion(page).getByRole('button', { name: 'Yes' }).click();
       expect((await tab).url()).toMatch(/^blob:/);
     }
     expect(standIns.requests.to(FILE)).toHaveLength(1);
@@ -63,7 +61,7 @@ test.describe('student timetable', () => {
     await openStudentTile(page, standIns, 'Time Table', 'Timetable');
     await rows(page).first().click();
     await attachment(page).click();
-    await confirm(page).getByRole('button', { name: 'Yes' }).click();
+    await previewQuestion(page).getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Attachment no found!' })).toContainText('Opps!');
   });
 

@@ -1,5 +1,4 @@
-import { expect, test } from '../fixtures';
-import { barBack, signInAsStudent, top } from './support';
+import { barBack, expect, signInAsStudent, test, top } from '../support';
 
 /** Tile, title, and whether the body is the empty-result view. */
 const SCREENS: readonly (readonly [tile: string, title: string, noRecord: boolean])[] = [

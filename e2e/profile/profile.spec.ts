@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { ProfileSeed } from '../harness/parts/profile_pages';
 import type { StandIns } from '../../server';
 import { demoSchool } from '../../server/demo_data/school';
-import { expect, test } from '../fixtures';
+import { barBack, confirm, expect, resultBack, test, top } from '../support';
 
 /** Opens an account page on the app's route table with the demo account signed in. */
 async function openSignedIn(page: Page, standIns: StandIns, route = '/profile'): Promise<void> {
@@ -13,19 +13,9 @@ async function openSignedIn(page: Page, standIns: StandIns, route = '/profile'):
   await expect(page.locator(`.page[data-route="${route}"]`)).toBeVisible();
 }
 
-/** The page on top of the stack; the pages under it stay mounted, hidden. */
-const top = (page: Page) => page.locator('.page:not([hidden])');
-const appBarBack = (page: Page) => top(page).getByRole('banner').getByRole('button', { name: 'Back' });
-const messageBack = (page: Page) => top(page).locator('.message').getByRole('button', { name: 'Back' });
 const result = (page: Page, title: 'Success' | 'Opps!') => top(page).getByRole('heading', { name: title });
 
 const path = (endpoint: string) => `/api/MobileApp/12/${endpoint}`;
-
-async function confirm(page: Page, title: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: title });
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 test.describe('profile', () => {
   test('shows the account as the server reports it, asked with the account token', async ({ page, standIns }) => {
@@ -129,7 +119,7 @@ test.describe('password change', () => {
     await expect(result(page, 'Opps!')).toBeVisible();
     await expect(top(page).getByText('The old password is incorrect.')).toBeVisible();
 
-    await messageBack(page).click();
+    await resultBack(page).click();
     await expect(entry(page, 'Enter old password')).toHaveValue('');
     await fill(page, password, 'Fresh#Pass2');
     await confirm(page, 'Change Confirmation?');
@@ -182,7 +172,7 @@ test.describe('two-factor setting', () => {
     await submitWith(page, 'not-my-password');
     await confirm(page, 'Submit Confirmation?');
     await expect(top(page).getByText('The current password is incorrect.')).toBeVisible();
-    await messageBack(page).click();
+    await resultBack(page).click();
     await expect(top(page).getByText('Meera Kalsi')).toBeVisible();
     await expect(mySwitch(page)).toHaveAttribute('aria-checked', 'true');
 
@@ -192,7 +182,7 @@ test.describe('two-factor setting', () => {
     await expect(top(page).getByText('2 FA Authentication enabled.')).toBeVisible();
 
     // A fresh page reads the setting from the server.
-    await appBarBack(page).click();
+    await barBack(page).click();
     await page.getByRole('button', { name: /^2 FA Authentication/ }).click();
     await expect(mySwitch(page)).toHaveAttribute('aria-checked', 'true');
 
@@ -233,7 +223,7 @@ test('a changed password and a second step turned on hold for the next sign-in',
   await confirm(page, 'Submit Confirmation?');
   await expect(result(page, 'Success')).toBeVisible();
 
-  await appBarBack(page).click();
+  await barBack(page).click();
   await page.getByRole('button', { name: /^Change Password/ }).click();
   await top(page).getByPlaceholder('Enter old password').fill(password);
   await top(page).getByPlaceholder('Enter new password').fill('Fresh#Pass2');
@@ -242,7 +232,7 @@ test('a changed password and a second step turned on hold for the next sign-in',
   await confirm(page, 'Change Confirmation?');
   await expect(result(page, 'Success')).toBeVisible();
 
-  await appBarBack(page).click();
+  await barBack(page).click();
   await page.getByRole('button', { name: /^Logout/ }).click();
   await top(page).getByRole('textbox', { name: 'Username / Mobile No.' }).fill(standIns.demo.signedIn.account.username);
   await page.getByRole('button', { name: 'Sign in with Password' }).click();

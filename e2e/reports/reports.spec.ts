@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { openSchool, passwordSignIn } from '../home/sign_in';
-import { barBack, top } from '../students/support';
+import { barBack, expect, signInAs, test, top } from '../support';
 
 const SEARCH = '/api/MobileApp/1/WebViewMasterReport';
 const INDEX = '/api/MobileApp/1/all/MasterReportIndex';
@@ -71,13 +69,6 @@ const defaulterFilters = (picked: Readonly<Record<string, string>>) => ({
 });
 const report = (page: Page) => page.frameLocator('iframe[title="Page"]');
 
-async function signInAsMaster(page: Page, standIns: StandIns): Promise<void> {
-  const account = standIns.demo.accounts.find((candidate) => candidate.username === 'master')!;
-  await openSchool(page, standIns.demo.instituteCode);
-  await passwordSignIn(page, account.username, account.password);
-  await expect(top(page).getByText(`Welcome ${account.name}`)).toBeVisible();
-}
-
 const tile = (page: Page, name: string) => top(page).getByRole('region', { name: 'Reports' }).getByRole('button', { name, exact: true });
 
 /** Opens a report of a group menu and waits for its options to arrive. */
@@ -91,7 +82,7 @@ async function openReport(page: Page, standIns: StandIns, name: string, group = 
 
 test.describe('reports', () => {
   test('every report tile opens its group menu', async ({ page, standIns }) => {
-    await signInAsMaster(page, standIns);
+    await signInAs(page, standIns, 'master');
     for (const [name, menu] of MENUS) {
       await tile(page, name).click();
       await expect(top(page).getByRole('heading', { name: menu.title, level: 1 })).toBeVisible();
@@ -103,7 +94,7 @@ test.describe('reports', () => {
   });
 
   test('an untouched fee collection form sends today and its empty texts; the page shows the school\'s report', async ({ page, standIns }) => {
-    await signInAsMaster(page, standIns);
+    await signInAs(page, standIns, 'master');
     await openReport(page, standIns, 'Fee Collection Report');
     await expect(top(page).getByLabel('Paymode :').locator('option:not([hidden])')).toHaveText(['--Select--', 'Cash', 'Cheque', 'Online']);
     await expect(top(page).getByLabel('From Date :')).toHaveValue(today());
@@ -131,7 +122,7 @@ test.describe('reports', () => {
   });
 
   test('the defaulter report needs a class, then sends the defaulter filters', async ({ page, standIns }) => {
-    await signInAsMaster(page, standIns);
+    await signInAs(page, standIns, 'master');
     await tile(page, 'Fee Defaulters').click();
     await expect(top(page).getByRole('heading', { name: 'Student Fee Defaulter Report' })).toBeVisible();
     await expect(top(page).getByLabel('Result :').locator('option:checked')).toHaveText('Greater Than');
@@ -147,7 +138,7 @@ test.describe('reports', () => {
   });
 
   test('each form sends its own inputs under their keys; only the direct defaulter route needs a class', async ({ page, standIns }) => {
-    await signInAsMaster(page, standIns);
+    await signInAs(page, standIns, 'master');
     for (const [group, name, [caption, option], sent] of [
       ['Attendance', 'Class/Course Attendance Report', ['Class/Course :', 'Class 2 - A'], { course_id: '2@1', input_date: today(), report_name: 'ClassWiseAttendanceReport' }],
       ['Finance', 'Fee Head Wise Fee Collection Report', ['Paymode :', 'Cheque'], { from_date: today(), to_date: today(), paymode_id: '2', report_name: 'FeeHeadWiseCollectionReport' }],
@@ -167,7 +158,7 @@ test.describe('reports', () => {
   });
 
   test('a report without inputs sends an empty object; a failed report shows "No Record Found!"', async ({ page, standIns }) => {
-    await signInAsMaster(page, standIns);
+    await signInAs(page, standIns, 'master');
     await openReport(page, standIns, 'Sibling Fee Defaulter Report');
     await expect(top(page).locator('form').getByRole('combobox')).toHaveCount(0);
     await expect(top(page).locator('form').getByRole('textbox')).toHaveCount(0);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
 import { smsWindow } from '../../server/demo_data/sms';
-import { expect, test } from '../fixtures';
-import { openTile, resultBack, signInAsStaff, top } from '../students/support';
+import { confirm, expect, openTile, resultBack, signInAsStaff, test, top } from '../support';
 
 const SUBMIT = '/api/MobileApp/12/SendSMS';
 const WINDOW = '/api/MobileApp/12/SendSMSindexPreview';
@@ -36,7 +35,7 @@ async function pick(page: Page, button: string, heading: string, row: string): P
 async function send(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Verify' }).click();
   await sheet(page, 'Send SMS Preview').getByRole('button', { name: 'Send Now' }).click();
-  await page.getByRole('dialog', { name: 'Send SMS Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+  await confirm(page, 'Send SMS Confirmation?');
 }
 
 test.describe('SMS', () => {

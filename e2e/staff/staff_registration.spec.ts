@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { confirm, messageBack, openRow, openStaffTile, path, search, seededStaff, staffCards, top } from './support';
+import { newStaffForm } from '../../server/demo_data/staff';
+import { barBack, confirm, expect, field, personCards, resultBack, search, seededStaff, test, top } from '../support';
+import { openRow, openStaffTile, path } from './support';
 
 const STORE = path('StoreStaff');
 const MODIFY = path('EditStaff');
 
-const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 const submit = (page: Page, action: 'Submit' | 'Update') => top(page).getByRole('button', { name: action });
 const errors = (page: Page) => top(page).locator('.tf-error');
 
@@ -53,34 +53,9 @@ test.describe('staff registration', () => {
     await confirm(page, 'Submit Confirmation?');
     await expect(top(page).getByText('Success', { exact: true })).toBeVisible();
     await expect(top(page).getByText('Ms. Ira Bhandari registered as EMP0043.')).toBeVisible();
-    expect(standIns.requests.to(STORE).map((request) => request.json)).toEqual([
-      {
-        staff_no: 'EMP0043',
-        shift_no: null,
-        joining_date: today(),
-        date_of_retire: '',
-        profession_type_id: '1',
-        staff_type_id: '2',
-        department_id: '3',
-        designation_id: '4',
-        title: 'ms',
-        staff_name: 'Ira Bhandari',
-        gender: null,
-        dob: '',
-        father_name: 'Kamal Bhandari',
-        marital_status: null,
-        spouse_name: '',
-        contact_no: '9812345678',
-        aadhaar_no: '',
-        pan_no: '',
-        residence_address: '9 Mill Lane, Dornvale',
-        account_number: '',
-        ifsc_code: '',
-        bank_name: '',
-      },
-    ]);
+    expect(standIns.requests.to(STORE).map((request) => request.json)).toEqual([newStaffForm(today())]);
 
-    await messageBack(page).click();
+    await resultBack(page).click();
     await expect(field(page, 'Employee No.')).toHaveValue('EMP0044');
     await expect(field(page, 'Staff Name')).toHaveValue('');
   });
@@ -98,7 +73,7 @@ test.describe('staff registration', () => {
       await confirm(page, 'Submit Confirmation?');
       await expect(top(page).getByText('Opps!', { exact: true })).toBeVisible();
 
-      await messageBack(page).click();
+      await resultBack(page).click();
       await expect(field(page, 'Staff Name')).toHaveValue('Ira Bhandari');
       await expect(field(page, 'Pan No.')).toHaveValue('BHAPI1234K');
       await expect(field(page, 'Designation').locator('option:checked')).toHaveText('TGT');
@@ -156,10 +131,10 @@ test.describe('staff modification', () => {
     ]);
 
     // "Back" opens a new result page over the old one, with the list asked again.
-    await messageBack(page).click();
+    await resultBack(page).click();
     await top(page).getByLabel('Enter Keyword').fill(staff.staff_no);
-    await expect(staffCards(page)).toContainText(`${staff.relation}- ${staff.father_name} Sr. - (${staff.contact_no})`);
-    await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(personCards(page)).toContainText(`${staff.relation}- ${staff.father_name} Sr. - (${staff.contact_no})`);
+    await barBack(page).click();
     await expect(top(page).getByRole('heading', { name: 'Search Staff List' })).toBeVisible();
     await expect(top(page).getByLabel('Enter Keyword')).toHaveValue(staff.staff_no);
   });
@@ -183,7 +158,7 @@ test.describe('staff modification', () => {
     await submit(page, 'Update').click();
     await confirm(page, 'Update Confirmation?');
     await expect(top(page).getByText('Opps!', { exact: true })).toBeVisible();
-    await messageBack(page).click();
+    await resultBack(page).click();
     await expect(field(page, 'Bank Name')).toHaveValue('Lakeside Bank');
     await expect(field(page, 'Retire Date')).toHaveValue(`15-${month}-${year}`);
     expect(standIns.requests.to(MODIFY)[0].json).toMatchObject({ bank_name: 'Lakeside Bank', date_of_retire: `15-${month}-${year}` });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { consoleLines } from '../students/support';
-import { confirm, messageBack, openRow, openStaffTile, path, recordSheet, search, seededStaff, selectAfter, staffCards, top } from './support';
+import { confirm, consoleLines, expect, personCards, recordSheet, resultBack, search, seededStaff, selectAfter, test, top } from '../support';
+import { openRow, openStaffTile, path } from './support';
 
 const LIST = path('StaffList');
 const REMOVE = path('RemoveStaff');
@@ -28,29 +27,29 @@ test.describe('staff search', () => {
       },
     ]);
     const science = seededStaff().filter((staff) => staff.department_id === 2 && staff.status === 'active');
-    await expect(staffCards(page)).toHaveCount(science.length);
+    await expect(personCards(page)).toHaveCount(science.length);
     const first = science[0];
-    await expect(staffCards(page).first()).toContainText(`Staff No.: ${first.staff_no}`);
-    await expect(staffCards(page).first()).toContainText(`${first.full_name}  (${first.designation})`);
-    await expect(staffCards(page).first()).toContainText(`${first.relation}- ${first.father_name} - (${first.contact_no})`);
+    await expect(personCards(page).first()).toContainText(`Staff No.: ${first.staff_no}`);
+    await expect(personCards(page).first()).toContainText(`${first.full_name}  (${first.designation})`);
+    await expect(personCards(page).first()).toContainText(`${first.relation}- ${first.father_name} - (${first.contact_no})`);
 
     // The filter looks at the name without its title, in any letter case, and at the contact number.
     const keyword = top(page).getByLabel('Enter Keyword');
     await keyword.fill(first.full_name_without_title.toUpperCase());
-    await expect(staffCards(page)).toHaveCount(1);
+    await expect(personCards(page)).toHaveCount(1);
     await keyword.fill(first.full_name.split(' ')[0]);
     await expect(top(page).getByText('Record no found!')).toBeVisible();
     await keyword.fill(first.contact_no);
-    await expect(staffCards(page)).toHaveCount(1);
+    await expect(personCards(page)).toHaveCount(1);
 
     // A reloaded list passes through the keyword still typed, with its fresh values.
     const renamed = science.map((staff) => (staff === first ? { ...staff, designation: 'Head of Science' } : staff));
     standIns.misbehave(LIST, { kind: 'reply', body: { result: 1, message: 'Staff list', success: renamed } });
     await top(page).getByRole('button', { name: 'Reload' }).click();
-    await expect(staffCards(page)).toHaveCount(1);
-    await expect(staffCards(page)).toContainText(`${first.full_name}  (Head of Science)`);
+    await expect(personCards(page)).toHaveCount(1);
+    await expect(personCards(page)).toContainText(`${first.full_name}  (Head of Science)`);
     await keyword.fill('');
-    await expect(staffCards(page)).toHaveCount(science.length);
+    await expect(personCards(page)).toHaveCount(science.length);
     expect(lines.filter((line) => science.some((staff) => line.includes(staff.contact_no) || (staff.aadhar_no && line.includes(staff.aadhar_no))))).toEqual([]);
   });
 
@@ -75,9 +74,9 @@ test.describe('staff search', () => {
     await expect(top(page).getByText('Staff record deactivated successfully.')).toBeVisible();
     expect(standIns.requests.to(REMOVE).map((request) => request.json)).toEqual([{ staff_id: String(staff.db_id), status: 'inactive' }]);
 
-    await messageBack(page).click();
-    await expect(staffCards(page)).toHaveCount(1);
-    await staffCards(page).click();
+    await resultBack(page).click();
+    await expect(personCards(page)).toHaveCount(1);
+    await personCards(page).click();
     await recordSheet(page).getByRole('button', { name: 'Activate Account' }).click();
     await expect(page.getByRole('dialog', { name: 'Active Confirmation?' })).toContainText('Are you sure want to Active staff record?');
     await confirm(page, 'Active Confirmation?');
@@ -86,8 +85,8 @@ test.describe('staff search', () => {
 
     // A status that is neither is activated, and the dialog says so.
     standIns.misbehave(LIST, { kind: 'reply', body: { result: 1, message: 'Staff list', success: [{ ...staff, status: 'on leave' }] } });
-    await messageBack(page).click();
-    await staffCards(page).click();
+    await resultBack(page).click();
+    await personCards(page).click();
     await recordSheet(page).getByRole('button', { name: 'Activate Account' }).click();
     await expect(page.getByRole('dialog', { name: 'Active Confirmation?' })).toContainText('Are you sure want to Active staff record?');
     await confirm(page, 'Active Confirmation?');
@@ -109,13 +108,13 @@ test.describe('staff search', () => {
       standIns.misbehave(LIST, null);
       standIns.misbehave(REMOVE, how);
       await top(page).getByRole('button', { name: 'Reload' }).click();
-      await staffCards(page).first().click();
+      await personCards(page).first().click();
       await recordSheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
       await confirm(page, 'Inactive Confirmation?');
       await expect(top(page).getByText('Opps!', { exact: true })).toBeVisible();
 
-      await messageBack(page).click();
-      await expect(staffCards(page).first()).toBeVisible();
+      await resultBack(page).click();
+      await expect(personCards(page).first()).toBeVisible();
       await top(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
       await expect(selectAfter(page, 'Designation :').locator('option:checked')).toHaveText('PGT');
     });

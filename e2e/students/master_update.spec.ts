@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { barBack, openTile, resultBack, seededClass, selectAfter, signInAsStaff, top } from './support';
+import { activeByName, barBack, confirm, expect, openTile, resultBack, selectAfter, signInAsStaff, test, top } from '../support';
 
 const SUBMIT = '/api/MobileApp/12/StudentRollNoUpdate';
 
 const rollFields = (page: Page) => top(page).locator('.roll-row input');
 
 /** The active students of Class 1 - A in the list's order (by name), as the stand-in starts. */
-const classOneA = () =>
-  seededClass('1@1')
-    .filter((student) => student.status === 'active')
-    .sort((a, b) => (a.student_name.toLowerCase() < b.student_name.toLowerCase() ? -1 : a.student_name.toLowerCase() > b.student_name.toLowerCase() ? 1 : a.db_id - b.db_id));
+const classOneA = () => activeByName('1@1');
 
 async function openRollNumbers(page: Page, standIns: StandIns): Promise<void> {
   await signInAsStaff(page, standIns);
@@ -28,9 +24,7 @@ async function openRollNumbers(page: Page, standIns: StandIns): Promise<void> {
 
 async function submit(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Submit' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Updation Confirmation?' });
-  await expect(dialog).toContainText('Are you sure want to update student roll number ?');
-  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await confirm(page, 'Updation Confirmation?', 'Are you sure want to update student roll number ?');
 }
 
 /** The multipart pairs sent for these students and values, in list order. */

@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import type { StandIns } from '../../server';
 import type { DemoStudent } from '../../server/demo_data/students';
-import { expect, test } from '../fixtures';
-import { barBack, openTile, resultBack, seededClass, selectAfter, signInAsStaff, top } from './support';
+import { barBack, confirm, expect, field, openTile, resultBack, seededClass, selectAfter, signInAsStaff, test, top } from '../support';
 
 const STORE = '/api/MobileApp/12/StoreStudent';
 const MODIFY = '/api/MobileApp/12/EditStudent';
-const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 
 async function openRegistration(page: Page, standIns: StandIns): Promise<void> {
   await signInAsStaff(page, standIns);
@@ -23,12 +21,6 @@ async function fillRequired(page: Page): Promise<void> {
   await field(page, "Father's Name").fill('Harish Bhatt');
   await field(page, "Mother's Name").fill('Geeta Bhatt');
   await field(page, 'Address').fill('7 Mill Lane, Dornvale');
-}
-
-async function confirm(page: Page, title: string, text: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toContainText(text);
-  await dialog.getByRole('button', { name: 'Yes' }).click();
 }
 
 const today = () => format(new Date(), 'dd-MM-yyyy');

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, test } from '../fixtures';
-import { barBack, consoleLines, openTile, resultBack, seededClass, selectAfter, signInAsStaff, top } from './support';
+import { barBack, consoleLines, expect, openTile, personCards, recordOpenedWindows, recordSheet, resultBack, search, seededClass, selectAfter, signInAsStaff, test, top } from '../support';
 
 const LIST = '/api/MobileApp/12/StudentList';
 const REMOVE = '/api/MobileApp/12/RemoveStudent';
 const CLASS_1B = '1@2';
 
-const cards = (page: Page) => top(page).locator('.person-card');
-const sheet = (page: Page) => page.getByRole('dialog').filter({ has: page.getByText('Voice Call') });
-
 async function openSearch(page: Page, standIns: StandIns): Promise<void> {
   await signInAsStaff(page, standIns);
   await openTile(page, 'Student List', 'Search Student List');
   await selectAfter(page, 'Class / Course :').selectOption({ label: 'Class 1 - B' });
-}
-
-async function search(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Search' }).click();
-  await expect(top(page).getByLabel('Enter Keyword')).toBeVisible();
 }
 
 /** The name line of a card: the name, two blanks and the class in brackets. */
@@ -40,9 +31,9 @@ test.describe('student search', () => {
     const first = seededClass(CLASS_1B)
       .filter((student) => student.status === 'active')
       .sort((a, b) => a.student_name.localeCompare(b.student_name) || a.db_id - b.db_id)[0];
-    await expect(cards(page).first()).toContainText(`Adm No.: ${first.admission_no} | Roll No.: ${first.roll_no ?? ''}`);
-    await expect(cards(page).first()).toContainText(nameLine(first.student_name));
-    await expect(cards(page).first()).toContainText(`${first.gender === 'male' ? 'S/O' : 'D/O'}- ${first.father_name} - (${first.contact_no})`);
+    await expect(personCards(page).first()).toContainText(`Adm No.: ${first.admission_no} | Roll No.: ${first.roll_no ?? ''}`);
+    await expect(personCards(page).first()).toContainText(nameLine(first.student_name));
+    await expect(personCards(page).first()).toContainText(`${first.gender === 'male' ? 'S/O' : 'D/O'}- ${first.father_name} - (${first.contact_no})`);
   });
 
   test('a server-side keyword search, then a local filter that also holds for a reloaded list', async ({ page, standIns }) => {
@@ -61,25 +52,25 @@ test.describe('student search', () => {
       status: 'active',
     });
     const fathers = seededClass(CLASS_1B).filter((student) => student.status === 'active' && student.father_name.includes('Vikram'));
-    await expect(cards(page)).toHaveCount(fathers.length);
+    await expect(personCards(page)).toHaveCount(fathers.length);
 
     // The local filter looks at name, admission number, father's name and contact number, in any case.
     const chosen = fathers[1];
     await top(page).getByLabel('Enter Keyword').fill(chosen.contact_no.slice(-6));
-    await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page)).toContainText(nameLine(chosen.student_name));
+    await expect(personCards(page)).toHaveCount(1);
+    await expect(personCards(page)).toContainText(nameLine(chosen.student_name));
     await top(page).getByLabel('Enter Keyword').fill(chosen.student_name.toUpperCase());
-    await expect(cards(page)).toContainText(nameLine(chosen.student_name));
+    await expect(personCards(page)).toContainText(nameLine(chosen.student_name));
 
     // A fresh list passes through the keyword still typed, with its fresh values.
     const changed = fathers.map((student) => (student === chosen ? { ...student, roll_no: 99 } : student));
     standIns.misbehave(LIST, { kind: 'reply', body: { result: 1, message: 'ok', success: changed } });
     await top(page).getByRole('button', { name: 'Reload' }).click();
-    await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page)).toContainText('Roll No.: 99');
+    await expect(personCards(page)).toHaveCount(1);
+    await expect(personCards(page)).toContainText('Roll No.: 99');
 
     await top(page).getByLabel('Enter Keyword').fill('');
-    await expect(cards(page)).toHaveCount(fathers.length);
+    await expect(personCards(page)).toHaveCount(fathers.length);
     // Contact numbers never reach the console.
     expect(lines.filter((line) => fathers.some((student) => line.includes(student.contact_no)))).toEqual([]);
   });
@@ -91,16 +82,16 @@ test.describe('student search', () => {
     await search(page);
     const student = seededClass(CLASS_1B).find((candidate) => candidate.status === 'active')!;
     await top(page).getByLabel('Enter Keyword').fill(student.admission_no);
-    await cards(page).click();
+    await personCards(page).click();
 
-    await sheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
+    await recordSheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
     const inactive = page.getByRole('dialog', { name: 'Inactive Confirmation?' });
     await expect(inactive).toContainText('Are you sure want to Inactive student record?');
     await inactive.getByRole('button', { name: 'No' }).click();
-    await expect(sheet(page)).toBeVisible();
+    await expect(recordSheet(page)).toBeVisible();
     expect(standIns.requests.to(REMOVE)).toEqual([]);
 
-    await sheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
+    await recordSheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
     await page.getByRole('dialog', { name: 'Inactive Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
     await expect(top(page).getByText('Success')).toBeVisible();
     await expect(top(page).getByText(`Student record of ${student.student_name} is now inactive.`)).toBeVisible();
@@ -108,8 +99,8 @@ test.describe('student search', () => {
 
     await resultBack(page).click();
     await expect(top(page).getByLabel('Enter Keyword')).toHaveValue(student.admission_no);
-    await cards(page).click();
-    await sheet(page).getByRole('button', { name: 'Activate Account' }).click();
+    await personCards(page).click();
+    await recordSheet(page).getByRole('button', { name: 'Activate Account' }).click();
     const active = page.getByRole('dialog', { name: 'Active Confirmation?' });
     await expect(active).toContainText('Are you sure want to Active student record?');
     await active.getByRole('button', { name: 'Yes' }).click();
@@ -119,11 +110,7 @@ test.describe('student search', () => {
 
   test('"Voice Call" dials only the digits of the contact number, and nothing without any', async ({ page, standIns }) => {
     // The browser's launcher hands addresses to window.open; record them instead.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __opened: opened, open: (url: string | URL) => (opened.push(String(url)), null) });
-    });
-    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    const opened = await recordOpenedWindows(page, { opens: false });
     const [first, second] = seededClass(CLASS_1B);
     standIns.misbehave(LIST, {
       kind: 'reply',
@@ -132,11 +119,11 @@ test.describe('student search', () => {
     await openSearch(page, standIns);
     await search(page);
     for (const index of [0, 1]) {
-      await cards(page).nth(index).click();
-      await sheet(page).getByRole('button', { name: 'Voice Call' }).click();
-      await expect(sheet(page)).toBeVisible();
+      await personCards(page).nth(index).click();
+      await recordSheet(page).getByRole('button', { name: 'Voice Call' }).click();
+      await expect(recordSheet(page)).toBeVisible();
       await page.keyboard.press('Escape');
-      await expect(sheet(page)).toBeHidden();
+      await expect(recordSheet(page)).toBeHidden();
     }
     expect(await opened()).toEqual(['tel:+919876501203']);
   });
@@ -148,19 +135,19 @@ test.describe('student search', () => {
     await openSearch(page, standIns);
     standIns.misbehave(LIST, { kind: 'status', status: 500 });
     await search(page);
-    await expect(cards(page)).toHaveCount(0);
+    await expect(personCards(page)).toHaveCount(0);
 
     standIns.misbehave(LIST, null);
     await top(page).getByRole('button', { name: 'Reload' }).click();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(personCards(page).first()).toBeVisible();
     standIns.misbehave(REMOVE, { kind: 'malformed-json' });
-    await cards(page).first().click();
-    await sheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
+    await personCards(page).first().click();
+    await recordSheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(top(page).getByText('Opps!')).toBeVisible();
 
     await resultBack(page).click();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(personCards(page).first()).toBeVisible();
     await barBack(page).click();
     await expect(selectAfter(page, 'Class / Course :').locator('option:checked')).toHaveText('Class 1 - B');
   });

@@ -1,4 +1,4 @@
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 test('a stored account survives a reload with its token sealed at rest, and logout forgets it', async ({ page }) => {
   await openPart(page, 'account_store');

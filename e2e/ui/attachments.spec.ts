@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, PHOTO, test } from '../support';
 
-const PHOTO = fileURLToPath(new URL('./photo.png', import.meta.url));
 const served = (page: Page) => page.getByRole('region', { name: 'Served files' });
 const picked = (page: Page) => page.getByRole('region', { name: 'Picked files' });
 

@@ -1,4 +1,4 @@
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 const GREEN = 'rgb(76, 175, 80)';
 const PINK = 'rgb(233, 30, 99)';
@@ -31,6 +31,8 @@ test.describe('CustomSwitch', () => {
         await expect(pill).toHaveText(label);
         await expect(pill).toHaveCSS('background-color', colour);
         await expect(row.getByText('Reported:')).toHaveText(`Reported: ${reported}`);
+        // The next tap waits for the knob to come to rest, as a tap during the run turns it back.
+        await expect(pill.locator('.custom-switch-run')).toHaveCount(0);
       }
     });
   }

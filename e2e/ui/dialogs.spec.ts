@@ -1,4 +1,4 @@
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 test.describe('snackbar', () => {
   for (const [button, title, message, colour] of [

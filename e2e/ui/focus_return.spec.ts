@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 /** Closes the open dialog as a keyboard user would: Escape, or Enter on one of its buttons. */
 type Close = 'Escape' | { readonly button: string };

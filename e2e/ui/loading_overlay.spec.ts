@@ -1,10 +1,10 @@
-import { expect, openPart, test } from '../fixtures';
+import { expect, loadingOverlay, openPart, test } from '../support';
 
 test('the loading overlay leaves the page usable and stays until dismissed', async ({ page }) => {
   await openPart(page, 'loading_overlay');
   await page.getByRole('button', { name: 'Show loading' }).click();
 
-  const overlay = page.getByRole('status').filter({ hasText: 'loading...' });
+  const overlay = loadingOverlay(page);
   await expect(overlay).toBeVisible();
   await expect(overlay.getByRole('progressbar')).toBeVisible();
   await expect(overlay).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.9)');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 const field = (page: Page) => page.locator('.multi-select-field');
 const selection = (page: Page) => page.getByRole('dialog', { name: 'Class/Courses :' });

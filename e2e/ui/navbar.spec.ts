@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPart, test } from '../fixtures';
-
-// The navigator keeps the pages below the top one mounted but hidden.
-const topPage = (page: Page) => page.locator('.page:not([hidden])');
+import { expect, openPart, test, top } from '../support';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
@@ -62,7 +59,7 @@ test('each entry opens its page: "Home" alone on the stack, the others on top', 
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: entry, exact: true }).click();
     await expect(page.getByRole('heading', { name: `Route ${route}` })).toBeVisible();
-    await expect(topPage(page).getByText(`Pages on the stack: ${depth}`)).toBeVisible();
+    await expect(top(page).getByText(`Pages on the stack: ${depth}`)).toBeVisible();
     await expect(drawer(page)).toBeHidden();
   }
 });
@@ -75,7 +72,7 @@ test('"Privacy Policy" and "FAQ" do nothing; "Share" hands the link and subject 
 
   await drawer(page).getByRole('button', { name: 'Share' }).click();
   await page.keyboard.press('Escape');
-  await expect(topPage(page).getByText('Pages on the stack: 1')).toBeVisible();
+  await expect(top(page).getByText('Pages on the stack: 1')).toBeVisible();
   await expect(page.getByRole('list', { name: 'Shared' }).getByRole('listitem')).toHaveText([
     'Look what I made! | check out my website https://vesk.app',
   ]);

@@ -1,4 +1,4 @@
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 // The fixture picture is 400 by 200: left half red, right half blue.
 test.describe('crop step', () => {

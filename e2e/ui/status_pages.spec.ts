@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openPart, test } from '../fixtures';
-
-// The navigator keeps the pages below the top one mounted but hidden.
-const topPage = (page: Page) => page.locator('.page:not([hidden])');
+import { expect, openPart, test, top } from '../support';
 
 async function show(page: Page, which: string) {
   await openPart(page, 'status_pages');
@@ -11,7 +8,7 @@ async function show(page: Page, which: string) {
 
 const homeOnTop = async (page: Page, depth: number) => {
   await expect(page.getByRole('heading', { name: 'Route /home' })).toBeVisible();
-  await expect(topPage(page).getByText(`Pages on the stack: ${depth}`)).toBeVisible();
+  await expect(top(page).getByText(`Pages on the stack: ${depth}`)).toBeVisible();
 };
 
 test.describe('Message', () => {

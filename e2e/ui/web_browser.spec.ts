@@ -1,4 +1,4 @@
-import { expect, openPart, test } from '../fixtures';
+import { expect, openPart, test } from '../support';
 
 test('the report runs sandboxed as a standards page, away from the app storage', async ({ page }) => {
   await openPart(page, 'web_browser');

@@ -116,6 +116,36 @@ const valueOf = (options: readonly { id: unknown; value: string }[], id: unknown
 /** The full name as the school writes it: the title's text before the name. */
 export const fullName = (title: string, name: string): string => `${valueOf(staffOptions.title, title)} ${name}`.trim();
 
+/**
+ * The registration of a new member of staff, Ms. Ira Bhandari, under the first free number, with
+ * only the required fields filled, as the app's form sends it: the tests of the form and of the
+ * stand-in both start from it.
+ */
+export const newStaffForm = (joiningDate: string) => ({
+  staff_no: 'EMP0043',
+  shift_no: null,
+  joining_date: joiningDate,
+  date_of_retire: '',
+  profession_type_id: '1',
+  staff_type_id: '2',
+  department_id: '3',
+  designation_id: '4',
+  title: 'ms',
+  staff_name: 'Ira Bhandari',
+  gender: null,
+  dob: '',
+  father_name: 'Kamal Bhandari',
+  marital_status: null,
+  spouse_name: '',
+  contact_no: '9812345678',
+  aadhaar_no: '',
+  pan_no: '',
+  residence_address: '9 Mill Lane, Dornvale',
+  account_number: '',
+  ifsc_code: '',
+  bank_name: '',
+});
+
 /** The demo school's staff: every post filled, both shifts, a few records inactive. Fresh on every call. */
 export function demoStaff(): DemoStaff[] {
   const staff: DemoStaff[] = [];

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { newStaffForm } from '../demo_data/staff';
 import { startStandIns, type StandIns } from '../index';
 
 type Reply = Record<string, unknown>;
@@ -25,30 +26,7 @@ describe('staff stand-in', () => {
 
   const search = async (map: Record<string, string | null>) => (await call('POST', 'StaffList', map)).success as Row[];
 
-  const form = {
-    staff_no: 'EMP0900',
-    shift_no: null,
-    joining_date: '01-07-2025',
-    date_of_retire: '',
-    profession_type_id: '1',
-    staff_type_id: '2',
-    department_id: '3',
-    designation_id: '4',
-    title: 'ms',
-    staff_name: 'Ira Bhandari',
-    gender: 'female',
-    dob: '',
-    father_name: 'Kamal Bhandari',
-    marital_status: null,
-    spouse_name: '',
-    contact_no: '9812345678',
-    aadhaar_no: '',
-    pan_no: '',
-    residence_address: '9 Mill Lane, Dornvale',
-    account_number: '',
-    ifsc_code: '',
-    bank_name: '',
-  };
+  const form = { ...newStaffForm('01-07-2025'), staff_no: 'EMP0900', gender: 'female' };
 
   it('filters by department, status and keyword, and sorts as asked', async () => {
     const science = await search({ department_id: '2', status: 'active', sort_by: 'staff_no', sort_by_type: 'desc' });

@@ -65,11 +65,11 @@ export function alertConfirm(title: string, text: string): Promise<boolean | und
     <ModalFrame close={close} className="confirm-dialog" title={title}>
       <p className="confirm-dialog-text">{text}</p>
       <div className="confirm-dialog-actions">
-        <button type="button" className="confirm-dialog-no" onClick={() => close(false)}>
+        <button type="button" className="dialog-answer confirm-dialog-no" onClick={() => close(false)}>
           <MaterialIcon name="clear" size={18} />
           No
         </button>
-        <button type="button" className="confirm-dialog-yes" onClick={() => close(true)}>
+        <button type="button" className="dialog-answer confirm-dialog-yes" onClick={() => close(true)}>
           <MaterialIcon name="check" size={18} />
           Yes
         </button>

@@ -88,7 +88,7 @@ export function Navbar() {
       <ul className="navbar-menu">
         {ENTRIES.map((entry) => (
           <li key={entry.text}>
-            <button type="button" className="navbar-entry" onClick={() => tap(entry)}>
+            <button type="button" className="entry-row navbar-entry" onClick={() => tap(entry)}>
               <span className="icon-square navbar-entry-icon" style={{ color: entry.color, background: `${entry.color}1a` }}>
                 <Icon family={entry.family} code={entry.code} size={18} />
               </span>

@@ -52,7 +52,7 @@ async function remove(userId: string, navigator: Navigator, close: CloseModal<vo
 
 function buttonCustom(label: Label, icon: ReactNode, color: string, run: (label: Label) => void) {
   return (
-    <button type="button" className="switch-user-dialog-button" style={{ background: color }} onClick={() => run(label)}>
+    <button type="button" className="dialog-answer switch-user-dialog-button" style={{ background: color }} onClick={() => run(label)}>
       {icon}
       {label}
     </button>

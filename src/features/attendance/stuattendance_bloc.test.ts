@@ -6,6 +6,7 @@ import { Helper } from '../../core/helper';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
+import { fakeRequests } from '../../testing/fake_requests';
 import type { AttendanceSearch } from './attendance_maps';
 import { StuattendanceBloc, type AttendanceOptionSources } from './stuattendance_bloc';
 import { StuattendanceContinuteEvent, StuattendanceSearchLoadEvent, StuattendanceSubmitEvent, StudentAttendanceLoadEvent } from './stuattendance_event';
@@ -29,16 +30,15 @@ const options: AttendanceOptionSources = {
 const today = () => Helper.formatedDate(new Date()) ?? '';
 const search: AttendanceSearch = { course_id: '1@1', sort_by: 'roll_no', sort_by_type: 'asc', attendance_date: today() };
 
-const fakeRequests = (answers: Partial<StuattendanceRequests>): StuattendanceRequests => ({
+const requests = fakeRequests<StuattendanceRequests>({
   stuAttendIndex: async () => null,
   stuAttendSubmit: async () => EMPTY_REPLY,
   studentattendancedata: async () => null,
-  ...answers,
 });
 
 describe('StuattendanceBloc', () => {
   it('gathers the search lists without a loading state; an unreadable file gives no list', async () => {
-    const bloc = new StuattendanceBloc(fakeRequests({}), options);
+    const bloc = new StuattendanceBloc(requests({}), options);
     const seen = seenStates(bloc);
     await bloc.add(new StuattendanceSearchLoadEvent());
     expect(seen).toEqual([new StuattendanceSearchLoad([course], today(), null, sortType)]);
@@ -49,7 +49,7 @@ describe('StuattendanceBloc', () => {
     [{ result: '1', message: 'Saved' }, false],
     [{ result: 0, message: 'Not saved' }, false],
   ])('counts a submit reply %j as saved: %s, keeping its message', async (json, ok) => {
-    const bloc = new StuattendanceBloc(fakeRequests({ stuAttendSubmit: async () => ResponseModal.fromJson(json) }), options);
+    const bloc = new StuattendanceBloc(requests({ stuAttendSubmit: async () => ResponseModal.fromJson(json) }), options);
     const seen = seenStates(bloc);
     await bloc.add(new StuattendanceSubmitEvent({ course_id: '1@1', attendance_date: today(), data: [] }));
     expect(seen).toEqual([new StuattendanceLoading(), new StuattendanceSubmitState(ok, json.message)]);

@@ -4,6 +4,7 @@ import type { Misbehaviour } from '../../../server';
 import { ResponseModal } from '../../core/response_modal';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
+import { fakeRequests } from '../../testing/fake_requests';
 import { ExamBloc, type ExamOptionFiles } from './exam_bloc';
 import {
   ExamEntryBodyEvent,
@@ -36,7 +37,7 @@ const session = standInSession();
 
 const files: ExamOptionFiles = { jsonList: async (name) => (name === 'sortByType.json' ? [{ id: 'asc', value: 'Ascending' }] : null) };
 
-const fakeRequests = (answers: Partial<ExamRequests>): ExamRequests => ({
+const requests = fakeRequests<ExamRequests>({
   examintial: async () => null,
   examentrybody: async () => null,
   examentrystore: async () => null,
@@ -46,7 +47,6 @@ const fakeRequests = (answers: Partial<ExamRequests>): ExamRequests => ({
   examremarkintialload: async () => null,
   examremarkbody: async () => null,
   examremarkentrystore: async () => null,
-  ...answers,
 });
 
 const level = (get_data: string, keys: (string | number)[]) =>
@@ -54,11 +54,11 @@ const level = (get_data: string, keys: (string | number)[]) =>
 
 describe('ExamBloc', () => {
   it('reads the first element of a level reply only, keeping each key its type', async () => {
-    const bloc = new ExamBloc(fakeRequests({ examintial: async () => [level('examtermlist', [12, 'x']), level('courselist', [1])] }), files);
+    const bloc = new ExamBloc(requests({ examintial: async () => [level('examtermlist', [12, 'x']), level('courselist', [1])] }), files);
     await bloc.add(new ExamInitialLoadEvent({ getdata: 'examtermlist' }));
     expect(bloc.state).toEqual(new ExamInitialLoadState([{ id: 12, value: 'Option 12' }, { id: 'x', value: 'Option x' }], 'examtermlist'));
     expectConsoleErrors();
-    const empty = new ExamBloc(fakeRequests({ examintial: async () => [] }), files);
+    const empty = new ExamBloc(requests({ examintial: async () => [] }), files);
     await empty.add(new ExamInitialLoadEvent({ getdata: 'examtermlist' }));
     expect(empty.state).toEqual(new ExamInitialLoadState([], null));
   });
@@ -66,7 +66,7 @@ describe('ExamBloc', () => {
   it('drops a level reply that a newer request of the same level has overtaken', async () => {
     const release: ((reply: ExamIndexModel[]) => void)[] = [];
     const examintial = () => new Promise<ExamIndexModel[]>((resolve) => release.push(resolve));
-    const bloc = new ExamBloc(fakeRequests({ examintial }), files);
+    const bloc = new ExamBloc(requests({ examintial }), files);
     const seen = seenStates(bloc);
     const older = bloc.add(new ExamInitialLoadEvent({ getdata: 'examtermlist', course_section_id: '1@1' }));
     const subjects = bloc.add(new ExamInitialLoadEvent({ getdata: 'examsubjectlist', course_section_id: '1@1' }));
@@ -86,12 +86,12 @@ describe('ExamBloc', () => {
 
   it('loads the sort lists only after an index reply, an unreadable file giving no list', async () => {
     const index = ExamOtherEntryIndexModel.fromJson({ classlist: [{ key: '1@1', value: 'Class 1 - A' }], examtermlist: [{ key: 1, value: 'Term 1' }], examotherentitylist: [] });
-    const bloc = new ExamBloc(fakeRequests({ otherexamintialload: async () => [index] }), files);
+    const bloc = new ExamBloc(requests({ otherexamintialload: async () => [index] }), files);
     await bloc.add(new ExamOtherEntryInitialLoadEvent());
     expect(bloc.state).toEqual(
       new ExamOtherEntryInitialLoadState([{ id: '1@1', value: 'Class 1 - A' }], [{ id: 1, value: 'Term 1' }], [], null, [{ id: 'asc', value: 'Ascending' }]),
     );
-    const failed = new ExamBloc(fakeRequests({}), files);
+    const failed = new ExamBloc(requests({}), files);
     await failed.add(new ExamOtherEntryInitialLoadEvent());
     await failed.add(new ExamRemarkEntryInitialLoadEvent());
     expect(failed.state).toEqual(new ExamRemarkEntryInitialLoadState([], [], [], null, null));
@@ -102,7 +102,7 @@ describe('ExamBloc', () => {
     ['"result" as the text 1', ResponseModal.fromJson({ result: '1', message: 'Saved' }), new ExamEntrySubmitState(false, 'Saved'), new ExamRemarkEntrySubmitState(false, 'Saved')],
     ['"result" 1', ResponseModal.fromJson({ result: 1, message: 'Saved' }), new ExamEntrySubmitState(true, 'Saved'), new ExamRemarkEntrySubmitState(true, 'Saved')],
   ])('answers a submit with %s', async (_case, reply, marks, remarks) => {
-    const bloc = new ExamBloc(fakeRequests({ examentrystore: async () => reply, examremarkentrystore: async () => reply }), files);
+    const bloc = new ExamBloc(requests({ examentrystore: async () => reply, examremarkentrystore: async () => reply }), files);
     await bloc.add(new ExamEntrySubmitEvent({ data: [] }));
     expect(bloc.state).toEqual(marks);
     await bloc.add(new ExamRemarkEntrySubmitEvent({ data: [] }));

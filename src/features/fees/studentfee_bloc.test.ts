@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
+import { fakeRequests } from '../../testing/fake_requests';
 import { SchoolFee, type StudentFeeModal } from './fee_records';
 import { Datum, OnlineFeeRecord, type OnlineFeePaymentInitialModal } from './payment_records';
 import { StudentfeeBloc } from './studentfee_bloc';
@@ -34,10 +35,8 @@ const billing: BillingMap = { student_id: '1', name: 'n', email: 'e', contact_no
 const outcome: OutcomeMap = { online_fee_id: '1', payment_id: 'P', gateway: 'atom', pay_status: 'success', data: { f_code: 'Ok' } };
 
 /** Requests answering from the given functions; anything unasked fails the test. */
-function requests(overrides: Partial<StudentfeeRequests>): StudentfeeRequests {
-  const unexpected = () => Promise.reject(new Error('unexpected request'));
-  return { studentfeeInitialLoad: unexpected, onlineFeePaymentInitial: unexpected, onlineFeePaymentStatus: unexpected, ...overrides };
-}
+const unexpected = () => Promise.reject(new Error('unexpected request'));
+const requests = fakeRequests<StudentfeeRequests>({ studentfeeInitialLoad: unexpected, onlineFeePaymentInitial: unexpected, onlineFeePaymentStatus: unexpected });
 
 const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 

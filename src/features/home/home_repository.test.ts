@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { demoCourses } from '../../../server/demo_data/home';
 import { AppConfig } from '../../core/app_config';
 import { adminHome } from './home_repository';
 import { SharedDBData } from '../../core/preferences_helper';
@@ -19,23 +20,10 @@ describe('adminHome', () => {
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBe(`Bearer ${session.standIns().demo.signedIn.token}`);
     expect(sent.headers['content-type']).toBe('application/json');
-    expect(record?.course.map((course) => course.keyid)).toEqual(['1@1', '1@2', '2@1', '2@2', '5@1', '10@4']);
-    expect(JSON.parse((await SharedDBData.getDBData('CourseList')) ?? '')).toEqual([
-      { keyid: '1@1', value: 'Class 1 - A' },
-      { keyid: '1@2', value: 'Class 1 - B' },
-      { keyid: '2@1', value: 'Class 2 - A' },
-      { keyid: '2@2', value: 'Class 2 - B' },
-      { keyid: '5@1', value: 'Class 5 - A' },
-      { keyid: '10@4', value: 'Class 10 - Science' },
-    ]);
-    expect((await AppConfig.courseList()).map((option) => option.value)).toEqual([
-      'Class 1 - A',
-      'Class 1 - B',
-      'Class 2 - A',
-      'Class 2 - B',
-      'Class 5 - A',
-      'Class 10 - Science',
-    ]);
+    // The courses are stored as the stand-in sends them: the demo school's, in their order.
+    expect(record?.course.map((course) => course.keyid)).toEqual(demoCourses.map((course) => course.keyid));
+    expect(JSON.parse((await SharedDBData.getDBData('CourseList')) ?? '')).toEqual(demoCourses);
+    expect((await AppConfig.courseList()).map((option) => option.value)).toEqual(demoCourses.map((course) => course.value));
   });
 
   it.each([

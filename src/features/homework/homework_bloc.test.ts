@@ -7,6 +7,7 @@ import { SubjectModal } from '../../core/subject_modal';
 import { documentsFolder, memoryDocumentsFolder } from '../../platform/filesystem';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { standInSession } from '../../testing/stand_in_session';
+import { fakeRequests } from '../../testing/fake_requests';
 import { HomeworkBloc, type HomeworkCourseSource } from './homework_bloc';
 import { HomeworkListEvent, HomeworkRemoveEvent, HomeworkSubmitEvent, StudentHomeworkSearchEvent, SubjectListEvent } from './homework_event';
 import type { HomeworkForm, HomeworkSearch } from './homework_maps';
@@ -40,19 +41,18 @@ const form: HomeworkForm = {
   videos: null,
 };
 
-const fakeRequests = (answers: Partial<HomeworkRequests>): HomeworkRequests => ({
+const requests = fakeRequests<HomeworkRequests>({
   homeworkList: async () => null,
   studentHomeworkList: async () => null,
   subjectList: async () => null,
   homeworkSubmit: async () => EMPTY_REPLY,
   homeworkRemove: async () => EMPTY_REPLY,
-  ...answers,
 });
 
 describe('HomeworkBloc', () => {
   it('turns subjects into options with text ids, and hands over every answer, an equal one too', async () => {
     const subjects = [new SubjectModal(3, 'Mathematics'), new SubjectModal(12, 'EVS')];
-    const bloc = new HomeworkBloc(fakeRequests({ subjectList: async () => subjects }), courses);
+    const bloc = new HomeworkBloc(requests({ subjectList: async () => subjects }), courses);
     const seen = seenStates(bloc);
     await bloc.add(new SubjectListEvent({ course_id: '1@1' }));
     await bloc.add(new SubjectListEvent({ course_id: '1@2' }));
@@ -63,7 +63,7 @@ describe('HomeworkBloc', () => {
   it('shows only the subjects of the newest class choice when an older reply lands last', async () => {
     const release: Record<string, (subjects: SubjectModal[]) => void> = {};
     const subjectList = (request: { course_id: string }) => new Promise<SubjectModal[]>((resolve) => (release[request.course_id] = resolve));
-    const bloc = new HomeworkBloc(fakeRequests({ subjectList }), courses);
+    const bloc = new HomeworkBloc(requests({ subjectList }), courses);
     const seen = seenStates(bloc);
     const first = bloc.add(new SubjectListEvent({ course_id: '1@1' }));
     const second = bloc.add(new SubjectListEvent({ course_id: '10@4' }));
@@ -75,7 +75,7 @@ describe('HomeworkBloc', () => {
   });
 
   it('carries the search of a removal, also when it failed', async () => {
-    const bloc = new HomeworkBloc(fakeRequests({ homeworkRemove: async () => ResponseModal.fromJson({ result: '1', message: 'Removed' }) }), courses);
+    const bloc = new HomeworkBloc(requests({ homeworkRemove: async () => ResponseModal.fromJson({ result: '1', message: 'Removed' }) }), courses);
     const seen = seenStates(bloc);
     await bloc.add(new HomeworkRemoveEvent({ hw_id: '4' }, search));
     expect(seen).toEqual([new HomeworkLoading(), new HomeworkRemoveState(false, 'Removed', search)]);

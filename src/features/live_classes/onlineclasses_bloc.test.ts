@@ -3,6 +3,7 @@ import type { OptionMap } from '../../core/app_config';
 import { ResponseModal } from '../../core/response_modal';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
+import { fakeRequests } from '../../testing/fake_requests';
 import { OnlineClassesModal, PlanLectureIndexModal } from './online_classes_modal';
 import { OnlineclassesBloc, type OptionSources } from './onlineclasses_bloc';
 import { OnlineClassesJoinEvent, OnlineClassesLoadEvent, OnlineClassesStopEvent, PlanLectureInitialEvent, PlanLectureSubmitEvent } from './onlineclasses_event';
@@ -18,16 +19,13 @@ import {
   PlanLectureSubmitState,
 } from './onlineclasses_state';
 
-function requests(answers: Partial<OnlineclassesRequests>): OnlineclassesRequests {
-  return {
-    planLectureInitial: async () => null,
-    planLectureSubmit: async () => null,
-    studentOnlineClasses: async () => null,
-    onlineClassesJoin: async () => null,
-    onlineClassesStop: async () => null,
-    ...answers,
-  };
-}
+const requests = fakeRequests<OnlineclassesRequests>({
+  planLectureInitial: async () => null,
+  planLectureSubmit: async () => null,
+  studentOnlineClasses: async () => null,
+  onlineClassesJoin: async () => null,
+  onlineClassesStop: async () => null,
+});
 
 const files: Record<string, OptionMap[]> = {
   'meetingFor.json': [{ id: 'student', value: 'Student' }],

@@ -2,18 +2,13 @@ import { useState } from 'react';
 import { useNavigator } from '../../navigator';
 import type { OptionMap } from '../../core/app_config';
 import { log } from '../../base/log';
-import { AppBars } from '../../ui/app_bars';
-import { AppBody } from '../../ui/app_body';
-import { Button } from '../../ui/button';
-import { Form, useForm } from '../../ui/form';
-import { MaterialIcon } from '../../ui/icon';
+import { useForm } from '../../ui/form';
 import { Captioned } from '../../ui/captioned';
-import { Loading } from '../../ui/loading';
 import { SelectBox } from '../../ui/select_box';
 import { type SearchMap, StusearchIndexEvent, StusearchLoading, useOptionLists, useStusearch } from '../students';
 import { requiredChoice } from '../../ui/validators';
+import { FilterPage } from './filter_page';
 import { RollNoBody } from './roll_no_body';
-import '../../ui/form_layout.css';
 
 type FilterKey = 'course_id' | 'sort_by' | 'sort_by_type' | 'status';
 
@@ -59,29 +54,15 @@ export function RollNoUpdation() {
   };
 
   return (
-    <div className="records-page">
-      <AppBars title="Student Roll Number Updation" />
-      <AppBody>
-        {state instanceof StusearchLoading ? (
-          <Loading />
-        ) : (
-          <Form form={form} className="records-form">
-            <Captioned caption="Class/Course :">{select('course_id', lists.courseList, 'Please select class/course')}</Captioned>
-            <Captioned caption="Sort By :">
-              {select('sort_by', lists.sortByList, 'Please select sort by', presetWhenListed(lists.sortByList, 'student.first_name'))}
-            </Captioned>
-            <Captioned caption="Sort By Type :">
-              {select('sort_by_type', lists.sortTypeList, 'Please select sort by type', presetWhenListed(lists.sortTypeList, 'asc'))}
-            </Captioned>
-            <Captioned caption="Status :">
-              {select('status', lists.statusList, 'Please select status', presetWhenListed(lists.statusList, 'active'))}
-            </Captioned>
-            <div className="records-actions">
-              <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
-            </div>
-          </Form>
-        )}
-      </AppBody>
-    </div>
+    <FilterPage title="Student Roll Number Updation" form={form} loading={state instanceof StusearchLoading} onContinue={proceed}>
+      <Captioned caption="Class/Course :">{select('course_id', lists.courseList, 'Please select class/course')}</Captioned>
+      <Captioned caption="Sort By :">
+        {select('sort_by', lists.sortByList, 'Please select sort by', presetWhenListed(lists.sortByList, 'student.first_name'))}
+      </Captioned>
+      <Captioned caption="Sort By Type :">
+        {select('sort_by_type', lists.sortTypeList, 'Please select sort by type', presetWhenListed(lists.sortTypeList, 'asc'))}
+      </Captioned>
+      <Captioned caption="Status :">{select('status', lists.statusList, 'Please select status', presetWhenListed(lists.statusList, 'active'))}</Captioned>
+    </FilterPage>
   );
 }

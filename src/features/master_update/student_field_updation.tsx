@@ -1,16 +1,12 @@
 import { useBloc } from '../../bloc';
 import { useNavigator } from '../../navigator';
 import { log } from '../../base/log';
-import { AppBars } from '../../ui/app_bars';
-import { AppBody } from '../../ui/app_body';
-import { Button } from '../../ui/button';
-import { Form, useForm } from '../../ui/form';
-import { MaterialIcon } from '../../ui/icon';
+import { useForm } from '../../ui/form';
 import { Captioned } from '../../ui/captioned';
 import { SelectBox } from '../../ui/select_box';
 import { requiredChoice } from '../../ui/validators';
+import { FilterPage } from './filter_page';
 import { MasterupdateBloc } from './masterupdate_bloc';
-import '../../ui/form_layout.css';
 
 const FIELDS = [
   ['Class/Course :', 'Please select class/course'],
@@ -36,20 +32,12 @@ export function StudentFieldUpdation() {
     void navigator.push(<StudentFieldBody />);
   };
   return (
-    <div className="records-page">
-      <AppBars title="Student Field Updation" />
-      <AppBody>
-        <Form form={form} className="records-form">
-          {FIELDS.map(([caption, message]) => (
-            <Captioned key={caption} caption={caption}>
-              <SelectBox items={[]} validator={requiredChoice(message)} />
-            </Captioned>
-          ))}
-          <div className="records-actions">
-            <Button text="Continue" trailingIcon={<MaterialIcon name="arrow_forward_ios" />} onPressed={proceed} />
-          </div>
-        </Form>
-      </AppBody>
-    </div>
+    <FilterPage title="Student Field Updation" form={form} onContinue={proceed}>
+      {FIELDS.map(([caption, message]) => (
+        <Captioned key={caption} caption={caption}>
+          <SelectBox items={[]} validator={requiredChoice(message)} />
+        </Captioned>
+      ))}
+    </FilterPage>
   );
 }

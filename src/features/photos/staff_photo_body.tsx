@@ -3,11 +3,7 @@ import type { ImageSource } from '../../platform/image_picker';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_overlay';
-import { KeywordList, useKeywordFilter } from '../../ui/keyword_list';
-import { Loading } from '../../ui/loading';
-import { PersonCard } from '../../ui/person_card';
-import { fatherLine, staffLines, type StaffListModal, StaffphotoUploadEvent, StaffphotoUploadState, staffRows, StaffsearchBodyEvent, StaffsearchBodyState, StaffsearchLoading, type StaffSearchMap, type StaffsearchState, useStaffsearch } from '../staff';
-import { useLastOf } from '../../bloc';
+import { fatherLine, type StaffListModal, StaffphotoUploadEvent, StaffphotoUploadState, StaffResultList, type StaffSearchMap, type StaffsearchState, useStaffResults } from '../staff';
 import { askPhotoSource } from './photo_sheet';
 import { CameraMark } from './camera_mark';
 import { pickPhoto } from './pick_photo';
@@ -17,11 +13,9 @@ const isUpload = (state: StaffsearchState): state is StaffphotoUploadState => st
 
 /** The staff found for a photo change; tapping a row takes or chooses a new photo and uploads it. */
 export function StaffPhotoBody({ searchMap }: { searchMap: StaffSearchMap }) {
-  const { bloc, state } = useStaffsearch(() => new StaffsearchBodyEvent(searchMap));
-  const body = useLastOf(state, StaffsearchBodyState);
-  const filter = useKeywordFilter();
+  const results = useStaffResults(searchMap);
+  const { bloc } = results;
   const cachedPhoto = usePhotoUploads(bloc, isUpload);
-  const reload = () => void bloc.add(new StaffsearchBodyEvent(searchMap));
 
   // Every tap picks, even while an earlier upload is still out; each upload reports on its own.
   const changePhoto = async (row: StaffListModal) => {
@@ -38,31 +32,20 @@ export function StaffPhotoBody({ searchMap }: { searchMap: StaffSearchMap }) {
     }
   };
 
-  const content = () => {
-    if (state instanceof StaffsearchLoading) return <Loading />;
-    return (
-      <KeywordList
-        {...staffRows}
-        rows={body?.staffList ?? []}
-        filter={filter}
-        onReload={reload}
-        renderRow={(row) => (
-          <PersonCard
-            {...staffLines(row)}
-            photo={cachedPhoto(String(row.db_id)) ?? row.profile_img}
-            subtitle={fatherLine(row)}
-            trailing={<CameraMark />}
-            onTap={() => void changePhoto(row)}
-          />
-        )}
-      />
-    );
-  };
-
   return (
     <>
       <AppBars title="Staff Photo" />
-      <AppBody>{content()}</AppBody>
+      <AppBody>
+        <StaffResultList
+          results={results}
+          card={(row) => ({
+            photo: cachedPhoto(String(row.db_id)) ?? row.profile_img,
+            subtitle: fatherLine(row),
+            trailing: <CameraMark />,
+            onTap: () => void changePhoto(row),
+          })}
+        />
+      </AppBody>
     </>
   );
 }

@@ -4,12 +4,8 @@ import { log } from '../../base/log';
 import type { ImageSource } from '../../platform/image_picker';
 import { AppBars } from '../../ui/app_bars';
 import { AppBody } from '../../ui/app_body';
-import { KeywordList, useKeywordFilter } from '../../ui/keyword_list';
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../ui/loading_overlay';
-import { Loading } from '../../ui/loading';
-import { PersonCard } from '../../ui/person_card';
-import { fatherLine, type SearchMap, type StudentListModal, studentNumbers, StudentphotoUploadEvent, StudentphotoUploadState, studentRows, StusearchBodyEvent, StusearchBodyState, StusearchLoading, type StusearchState, useStusearch } from '../students';
-import { useLastOf } from '../../bloc';
+import { fatherLine, type SearchMap, type StudentListModal, StudentphotoUploadEvent, StudentphotoUploadState, StudentResultList, type StusearchState, useStudentResults } from '../students';
 import { CameraMark } from './camera_mark';
 import { askPhotoSource } from './photo_sheet';
 import { pickPhoto } from './pick_photo';
@@ -19,13 +15,11 @@ const isUpload = (state: StusearchState): state is StudentphotoUploadState => st
 
 /** The students found for a photo change; tapping a row takes or chooses a new photo and uploads it. */
 export function StudentPhotoBody({ searchPageData }: { searchPageData: SearchMap }) {
-  const { bloc, state } = useStusearch(() => new StusearchBodyEvent(searchPageData));
-  const body = useLastOf(state, StusearchBodyState);
-  const filter = useKeywordFilter();
+  const results = useStudentResults(searchPageData);
+  const { bloc } = results;
   // False from the start of a pick until its upload reports, or until the pick gives nothing.
   const pickReady = useRef(true);
   const cachedPhoto = usePhotoUploads(bloc, isUpload, () => (pickReady.current = true));
-  const reload = () => void bloc.add(new StusearchBodyEvent(searchPageData));
 
   const changePhoto = async (row: StudentListModal) => {
     const source: ImageSource | undefined = await askPhotoSource(`${row.show('student_name')} (${row.show('course')})`);
@@ -51,32 +45,21 @@ export function StudentPhotoBody({ searchPageData }: { searchPageData: SearchMap
     dismissLoadingOverlay();
   };
 
-  const content = () => {
-    if (state instanceof StusearchLoading) return <Loading />;
-    return (
-      <KeywordList
-        {...studentRows}
-        rows={body?.studentList ?? []}
-        filter={filter}
-        onReload={reload}
-        renderRow={(row) => (
-          <PersonCard
-            photo={cachedPhoto(textForm(row.get('db_id'))) ?? row.profile_img}
-            numbers={studentNumbers(row)}
-            name={row.show('student_name')}
-            subtitle={fatherLine(row)}
-            trailing={<CameraMark />}
-            onTap={() => void changePhoto(row)}
-          />
-        )}
-      />
-    );
-  };
-
   return (
     <>
       <AppBars title="Student List (Student Photo)" />
-      <AppBody>{content()}</AppBody>
+      <AppBody>
+        <StudentResultList
+          results={results}
+          card={(row) => ({
+            photo: cachedPhoto(textForm(row.get('db_id'))) ?? row.profile_img,
+            name: row.show('student_name'),
+            subtitle: fatherLine(row),
+            trailing: <CameraMark />,
+            onTap: () => void changePhoto(row),
+          })}
+        />
+      </AppBody>
     </>
   );
 }

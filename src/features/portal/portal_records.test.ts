@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../../../server/demo_data/accounts';
+import { demoNotices } from '../../../server/demo_data/portal';
 import { DecodeError } from '../../core/decode';
 import type { JsonRecord } from '../../core/json_record';
 import { BirthdayModel } from '../classmates/birthday_model';
@@ -8,28 +10,9 @@ import { StudentSyllabusModel } from '../syllabus/student_syllabus_model';
 import { MyTeacherModel } from '../teachers/my_teacher_model';
 import { StudentTimetableModel } from '../timetable/student_timetable_model';
 
-const notice = {
-  notice_id: 41,
-  type: 'student',
-  course: 'Class 5 - A',
-  student: null,
-  staff: [3, 4],
-  notice_date: '25-12-2026',
-  created_at: '2026-12-25 09:30:00',
-  created_at_text: '25 Dec 2026 09:30 AM',
-  notice_title: 'Annual Sports Day',
-  notice: 'Report at 8 AM.',
-  show_date_time: '2026-12-25 09:30:00',
-  end_date_time: '2027-01-24 09:30:00',
-  with_app: 'yes',
-  with_text_sms: 'no',
-  with_email: 'no',
-  with_website: 'yes',
-  status: 'active',
-  submitted_by: 'Meera Kalsi',
-  submitted_by_profile: null,
-  attachments: [{ file_name: 'plan.pdf', file_path: 'https://school.example/plan.pdf', extension: 'pdf' }],
-};
+const aarav = demoAccounts.find((account) => account.username === 'aarav')!;
+// The sports day notice as the stand-in sends it (with its two attachments), staff ids added.
+const notice = { ...demoNotices(aarav, new Date(2026, 11, 26), (name) => `https://school.example/${name}`)[0], staff: [3, 4] };
 const syllabus = {
   syllabus_id: '71',
   subject: 'Mathematics',

@@ -12,6 +12,7 @@ import { AuthProfileEvent } from './auth_event';
 import { AuthLoading, AuthProfileState } from './auth_state';
 import { useAuthBloc } from './use_auth_bloc';
 import type { UserModal } from './user_modal';
+import '../../ui/ui.css';
 import './profile.css';
 
 const COLORS = {
@@ -70,7 +71,7 @@ function actionLabel(
   { border = true }: { border?: boolean } = {},
 ) {
   return (
-    <button type="button" className="profile-action" data-border={border || undefined} onClick={onTap}>
+    <button type="button" className="entry-row profile-action" data-border={border || undefined} onClick={onTap}>
       <IconSquare color={color} icon={icon} />
       <span className="profile-action-text">
         <span className="profile-action-title">{title}</span>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
+import { fakeRequests } from '../../testing/fake_requests';
 import { MasterreportBloc, type CourseSource } from './masterreport_bloc';
 import { MasterReportBodySearchEvent, MasterReportLoadEvent } from './masterreport_event';
 import type { MasterreportRequests } from './masterreport_requests';
@@ -18,9 +19,7 @@ const course = { id: '1@1', value: 'Class 1 - A' };
 const courses: CourseSource = { courseList: async () => [course] };
 const fifthOfMarch = () => new Date(2026, 2, 5, 14, 30);
 
-function requests(answers: Partial<MasterreportRequests>): MasterreportRequests {
-  return { masterreportapiindex: async () => null, masterreportbodysearch: async () => null, ...answers };
-}
+const requests = fakeRequests<MasterreportRequests>({ masterreportapiindex: async () => null, masterreportbodysearch: async () => null });
 
 async function loaded(masterreportapiindex: MasterreportRequests['masterreportapiindex']): Promise<MasterreportState[]> {
   const bloc = new MasterreportBloc(requests({ masterreportapiindex }), courses, fifthOfMarch);

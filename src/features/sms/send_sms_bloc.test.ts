@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
+import { fakeRequests } from '../../testing/fake_requests';
 import { SendSmsBloc } from './send_sms_bloc';
 import { SendSMSComposeSMSLoadEvent, SendSMSWindowLoadEvent, SendSMSWindowSubmitEvent } from './send_sms_event';
 import { SendSmsIndexModel } from './send_sms_index_modal';
@@ -10,9 +11,7 @@ import { SendSMSComposeSMSLoadState, SendSMSLoading, SendSMSWindowLoadState, Sen
 import { SendSmsWindowIndexModel } from './send_sms_window_modal';
 import type { SubmitMap } from './submit_map';
 
-function requests(answers: Partial<SendSmsRequests>): SendSmsRequests {
-  return { sendSMSIndex: async () => [], sendSMSWindowIndex: async () => [], sendSMSSubmit: async () => EMPTY_REPLY, ...answers };
-}
+const requests = fakeRequests<SendSmsRequests>({ sendSMSIndex: async () => [], sendSMSWindowIndex: async () => [], sendSMSSubmit: async () => EMPTY_REPLY });
 
 const headerlist = [{ id: 1, header_text: 'Dear Parent,', footer_text: 'Regards', unicode: 'no' }];
 const templatelist = [{ id: 4, entity_id: 'E4', header_id: 'H4', template_id: 'T4', sms_type: 'T', template_name: 'Fee', unicode: 'no', template: 'Pay' }];

@@ -1,7 +1,7 @@
 export type { StaffListModal } from './staff_list_modal';
-export { fatherLine, staffLines, staffRows } from './staff_rows';
+export { StaffResultList, useStaffResults } from './staff_results';
+export { fatherLine } from './staff_rows';
 export type { StaffSearchMap } from './staff_search_map';
 export { StaffSearchPage } from './staff_search_page';
-export { StaffphotoUploadEvent, StaffsearchBodyEvent } from './staffsearch_event';
-export { StaffphotoUploadState, StaffsearchBodyState, StaffsearchLoading, type StaffsearchState } from './staffsearch_state';
-export { useStaffsearch } from './use_staffsearch_bloc';
+export { StaffphotoUploadEvent } from './staffsearch_event';
+export { StaffphotoUploadState, type StaffsearchState } from './staffsearch_state';

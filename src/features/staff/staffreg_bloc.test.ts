@@ -2,34 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
+import { fakeRequests } from '../../testing/fake_requests';
+import { staffOptionsReply } from '../../testing/staff_options_reply';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffRegBloc } from './staffreg_bloc';
 import { InitialLoadEvent, StaffRegModifyEvent } from './staffreg_event';
 import type { StaffRegRequests } from './staffreg_requests';
 import { StaffRegInitialLoadState, StaffRegLoading, StaffRegModifyState } from './staffreg_state';
 
-function requests(answers: Partial<StaffRegRequests>): StaffRegRequests {
-  return {
-    intialLoad: async () => null,
-    staffRegSubmit: async () => EMPTY_REPLY,
-    staffModifySubmit: async () => EMPTY_REPLY,
-    ...answers,
-  };
-}
+const requests = fakeRequests<StaffRegRequests>({
+  intialLoad: async () => null,
+  staffRegSubmit: async () => EMPTY_REPLY,
+  staffModifySubmit: async () => EMPTY_REPLY,
+});
 
 const today = () => new Date(2025, 6, 4, 9, 30);
 
 describe('StaffRegBloc', () => {
   it('starts the form from the first reply element, with the titles in capitals and today as text', async () => {
-    const model = StaffRegModel.fromJson({
-      emp_no: 'EMP0043',
-      professiontype: [{ id: 1, value: 'Teaching' }],
-      stafftype: [{ id: 2, value: 'Contract' }],
-      department: [{ id: 3, value: 'Mathematics' }],
-      designation: [{ id: 4, value: 'TGT' }],
-      maritalstatus: [{ id: 'single', value: 'Single' }],
-      title: [{ id: 'ms', value: 'Ms.' }],
-    });
+    const model = StaffRegModel.fromJson(staffOptionsReply);
     const bloc = new StaffRegBloc(requests({ intialLoad: async () => [model, StaffRegModel.fromJson({ ...model.toJson(), emp_no: 'other' })] }), today);
     const seen = seenStates(bloc);
     await bloc.add(new InitialLoadEvent());

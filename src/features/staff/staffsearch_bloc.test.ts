@@ -3,31 +3,22 @@ import type { OptionMap } from '../../core/app_config';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
+import { fakeRequests } from '../../testing/fake_requests';
+import { staffOptionsReply } from '../../testing/staff_options_reply';
 import { StaffRegModel } from './staff_reg_model';
 import { StaffsearchBloc, type OptionFiles } from './staffsearch_bloc';
 import { StaffphotoUploadEvent, StaffRemoveEvent, StaffsearchSearchLoadEvent } from './staffsearch_event';
 import type { StaffsearchRequests } from './staffsearch_requests';
 import { StaffphotoUploadState, StaffRemoveState, StaffsearchLoading, StaffsearchSearchLoadState } from './staffsearch_state';
 
-function requests(answers: Partial<StaffsearchRequests>): StaffsearchRequests {
-  return {
-    intialLoad: async () => null,
-    staffSearch: async () => null,
-    staffRemove: async () => EMPTY_REPLY,
-    staffPhoto: async () => EMPTY_REPLY,
-    ...answers,
-  };
-}
-
-const model = StaffRegModel.fromJson({
-  emp_no: 'EMP0043',
-  professiontype: [{ id: 1, value: 'Teaching' }],
-  stafftype: [{ id: 2, value: 'Contract' }],
-  department: [{ id: 3, value: 'Mathematics' }],
-  designation: [{ id: 4, value: 'TGT' }],
-  maritalstatus: [],
-  title: [],
+const requests = fakeRequests<StaffsearchRequests>({
+  intialLoad: async () => null,
+  staffSearch: async () => null,
+  staffRemove: async () => EMPTY_REPLY,
+  staffPhoto: async () => EMPTY_REPLY,
 });
+
+const model = StaffRegModel.fromJson(staffOptionsReply);
 const files: Record<string, OptionMap[]> = {
   'staffSearchBy.json': [{ id: 'staff_name', value: 'Staff Name' }],
   'staffSortBy.json': [{ id: 'staff_no', value: 'Staff No.' }],

@@ -5,13 +5,15 @@ import { SturegBloc } from './stureg_bloc';
 import { SturegInitialLoadEvent, SturegSubmitEvent } from './stureg_event';
 import { NO_OPTIONS, SturegInitialLoadState, SturegSubmitState } from './stureg_state';
 import type { SturegRequests } from './stureg_requests';
+import { fakeRequests } from '../../testing/fake_requests';
 
 const course = [{ id: '1@1', value: 'Class 1 - A' }];
 const today = () => new Date(2025, 5, 2, 9, 30);
 
-function blocWith(requests: Partial<SturegRequests>): SturegBloc {
-  const none: SturegRequests = { stuRegInitial: async () => [], stuRegSubmit: async () => EMPTY_REPLY, studentModify: async () => EMPTY_REPLY };
-  return new SturegBloc({ requests: { ...none, ...requests }, courseList: async () => course, today });
+const requests = fakeRequests<SturegRequests>({ stuRegInitial: async () => [], stuRegSubmit: async () => EMPTY_REPLY, studentModify: async () => EMPTY_REPLY });
+
+function blocWith(answers: Partial<SturegRequests>): SturegBloc {
+  return new SturegBloc({ requests: requests(answers), courseList: async () => course, today });
 }
 
 describe('SturegBloc', () => {

@@ -3,6 +3,7 @@ import type { OptionMap } from '../../core/app_config';
 import { EMPTY_REPLY, ResponseModal } from '../../core/response_modal';
 import { expectConsoleErrors } from '../../testing/console_errors';
 import { seenStates } from '../../testing/seen_states';
+import { fakeRequests } from '../../testing/fake_requests';
 import { StusearchBloc, type OptionSources } from './stusearch_bloc';
 import { StudentphotoUploadEvent, StudentRemoveEvent, StusearchBodyEvent, StusearchIndexEvent } from './stusearch_event';
 import {
@@ -16,14 +17,11 @@ import type { StusearchRequests } from './stusearch_requests';
 
 const reply = (json: Record<string, unknown>) => ResponseModal.fromJson(json);
 
-function requests(answers: Partial<StusearchRequests>): StusearchRequests {
-  return {
-    studentList: async () => null,
-    studentRemove: async () => EMPTY_REPLY,
-    studentPhotoPost: async () => EMPTY_REPLY,
-    ...answers,
-  };
-}
+const requests = fakeRequests<StusearchRequests>({
+  studentList: async () => null,
+  studentRemove: async () => EMPTY_REPLY,
+  studentPhotoPost: async () => EMPTY_REPLY,
+});
 
 const course = { id: '1@1', value: 'Class 1 - A' };
 const files: Record<string, OptionMap[] | null> = {

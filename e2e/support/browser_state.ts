@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { Received } from '../../server';
-import { expect } from '../fixtures';
 
 /** Preferences to find in place at the first start of this test's page (not again after a reload). */
 export async function seedPreferences(page: Page, values: Readonly<Record<string, string | number>>): Promise<void> {
@@ -19,24 +17,30 @@ export function preference(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
-/** The page on top of the navigator's stack; those under it stay mounted, hidden. */
-export const top = (page: Page) => page.locator('.page:not([hidden])');
-
-/** Waits until `route` is the only page on the stack (the splash takes three seconds first). */
-export async function expectOnlyPage(page: Page, route: string): Promise<void> {
-  await expect(page.locator(`.page[data-route="${route}"]`)).toBeVisible();
-  await expect(page.locator('.page')).toHaveCount(1);
-}
-
-/** The snackbar holding this message. */
-export const snackbar = (page: Page, title: string, message: string) =>
-  page.getByRole('status').filter({ hasText: title }).filter({ hasText: message });
-
-export const fields = (received: Received | undefined) => received?.fields ?? [];
-
 /** The accounts the app keeps in its own store, read on its origin by the test-only page. */
 export async function storedAccounts(page: Page): Promise<{ rows: string[]; active: string }> {
   await page.goto('/harness/?part=stored_accounts');
   await page.getByTestId('active').waitFor();
   return { rows: await page.getByRole('listitem').allTextContents(), active: (await page.getByTestId('active').textContent()) ?? '' };
+}
+
+/** The console lines the page writes from the first script on, of one type or of every type. */
+export function consoleLines(page: Page, type?: 'error' | 'log'): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (type === undefined || message.type() === type) lines.push(message.text());
+  });
+  return lines;
+}
+
+/**
+ * What the page handed to `window.open`, recorded in place of opening windows; with `opens`
+ * false, `window.open` answers null, as when the browser opened nothing.
+ */
+export async function recordOpenedWindows(page: Page, { opens = true }: { opens?: boolean } = {}): Promise<() => Promise<string[]>> {
+  await page.addInitScript((answer) => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened, open: (url: string | URL) => (opened.push(String(url)), answer) });
+  }, opens ? {} : null);
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { StandIns } from '../server';
-import { openSchool } from './home/sign_in';
-import { signInAsStaff } from './students/support';
+import type { StandIns } from '../../server';
+import { openSchool, signInAsStaff } from './sign_in';
 
 /** What the frames between the splash and the first page showed. */
 export interface HandOff {

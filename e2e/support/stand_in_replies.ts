@@ -1,4 +1,10 @@
-import type { StandIns } from '../../server';
+import type { Received, StandIns } from '../../server';
+
+/** The multipart fields of a request, none when it was not made. */
+export const fields = (received: Received | undefined) => received?.fields ?? [];
+
+/** The multipart fields a path received, one list per request. */
+export const fieldsTo = (standIns: StandIns, path: string) => standIns.requests.to(path).map((request) => request.fields);
 
 /**
  * Makes the path answer its real reply with the values under `keys` (at any depth) replaced by

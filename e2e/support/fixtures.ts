@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { startStandIns, type StandIns } from '../server';
+import { startStandIns, type StandIns } from '../../server';
 
 /**
  * Whether a console line holds the secret. A short one (the one-time code) counts only as a
