@@ -114,6 +114,8 @@ test.describe('home dashboard', () => {
   });
 
   test('every tile opens its screen or, while the app has no screen for it, shows the permission alert', async ({ page, standIns }) => {
+    // It opens some forty screens one after another, each loading its code the first time.
+    test.slow();
     await signInAs(page, standIns, 'admin');
     const tiles = top(page).locator('.privilege-tile');
     const names = await tiles.allTextContents();
