@@ -125,6 +125,8 @@ test.describe('home dashboard', () => {
     const alert = page.locator('[role="status"]:not([data-earlier])').filter({ hasText: 'You do not have permission for this model' });
     for (const [index, name] of names.entries()) {
       await page.getByRole('status').evaluateAll((shown) => shown.forEach((status) => status.setAttribute('data-earlier', '')));
+      // The snackbars of earlier tiles float at the bottom of the screen: tap the tile above them.
+      await tiles.nth(index).evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
       // A push shows its page once the screen's code is in; a refused one leaves the stack as it was.
       await tiles.nth(index).click();
       await expect(opened.or(alert).first(), name).toBeVisible();
