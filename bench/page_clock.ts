@@ -29,8 +29,9 @@ declare global {
 
 /**
  * The page's own clock, installed before every load (it is sent into the page, so it uses nothing
- * from outside itself). A frame counts as drawn once its style, layout and paint are done: a
- * message posted from the frame's callback is handled right after them.
+ * from outside itself). A frame counts as drawn once its style and layout are done (its paint is
+ * left out); a frame's own time stamp would not do, as it is taken when the frame is asked for,
+ * which can be long before a busy page gets to draw it.
  */
 export function installPageClock(): void {
   const drawnWhen = (check: () => boolean) =>
@@ -40,9 +41,12 @@ export function installPageClock(): void {
           requestAnimationFrame(frame);
           return;
         }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
+        // A new observation is reported in this same frame, once its style and layout are done.
+        const layout = new ResizeObserver(() => {
+          layout.disconnect();
+          resolve(performance.now());
+        });
+        layout.observe(document.documentElement);
       };
       requestAnimationFrame(frame);
     });
