@@ -95,7 +95,10 @@ async function main(): Promise<void> {
 
     const dashboards = await homeDashboards(browser, standIns, FLOW_RUNS);
     console.log(`\nHome dashboard under ${CPU_SLOWDOWN}× CPU throttling, median of ${FLOW_RUNS}:`);
-    console.log(`  sign-in reply to tiles drawn  ${msLine(dashboards)}`);
+    console.log(`  sign-in reply to tiles drawn       ${msLine(dashboards.map((run) => run.tiles))}`);
+    console.log(`  its code loaded (<0: before it)    ${msLine(dashboards.map((run) => run.screenCode))}`);
+    console.log(`  the home data asked for            ${msLine(dashboards.map((run) => run.homeAsked))}`);
+    console.log(`  the home data answered             ${msLine(dashboards.map((run) => run.homeAnswered))}`);
 
     const searches = await studentSearches(browser, standIns, SEARCH_RUNS);
     console.log(`\nStudent search answering ${SCHOOL_SIZE.searchRows} rows under ${CPU_SLOWDOWN}× CPU throttling, median of ${SEARCH_RUNS}:`);

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useBlocListener } from '../../bloc';
 import { assetUrl } from '../../core/asset_url';
+import { DatabaseHelper } from '../../core/database_helper';
 import { log } from '../../core/log';
 import { Alert } from '../../ui/alert';
 import { BackBtn } from '../../ui/back_btn';
@@ -10,9 +11,19 @@ import { LoginAuthAttemptState, LoginLoading, type LoginState } from './login_st
 import { SignInPage } from './sign_in_page';
 import { SignInWithOtp } from './sign_in_with_otp';
 
+/**
+ * What a sign-in needs next, made ready while the user types: the account store that takes the
+ * accounts, and the dashboard's code. A failure is left to the step that needs it, which reports it.
+ */
+function prepareSignIn(): void {
+  void DatabaseHelper.instance.prepare();
+  void import('../home/home').catch(() => undefined);
+}
+
 /** The frame of the password and one-time-code steps: back button and picture above the step's content. */
 export function SignInStepFrame({ busy, picture, children }: { busy: boolean; picture: string; children: ReactNode }) {
   const navigator = useNavigator();
+  useEffect(prepareSignIn, []);
   return (
     <SignInPage busy={busy}>
       <BackBtn onTap={() => navigator.pop()} />
