@@ -32,14 +32,16 @@ export function VirtualRows<T>({
   const list = useRef<HTMLDivElement>(null);
   // The page scrolls as a whole; rows start where the list does. Read each time the page draws the
   // list afresh, once it is laid out: never while drawing, which would lay the page out midway.
-  const [top, setTop] = useState(0);
+  // Until it is known no row is drawn; it is known before the first frame shows, which then holds
+  // the rows it shows and no more.
+  const [top, setTop] = useState<number | null>(null);
   useLayoutEffect(() => setTop(list.current?.offsetTop ?? 0), [items, renderRow]);
   // The window's size, read once: the first drawing already holds the rows it shows.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   // Rows not yet drawn are taken to be as tall as those drawn so far, so drawing them moves little.
   const drawn = useRef({ rows: 0, height: 0 });
   const virtualizer = useWindowVirtualizer({
-    count: items.length,
+    count: top === null ? 0 : items.length,
     estimateSize: () => (drawn.current.rows === 0 ? estimate : drawn.current.height / drawn.current.rows),
     measureElement: (element, entry, instance) => {
       const height = measureElement(element, entry, instance);
@@ -48,7 +50,7 @@ export function VirtualRows<T>({
       return height;
     },
     overscan: OVERSCAN,
-    scrollMargin: top,
+    scrollMargin: top ?? 0,
     initialRect,
     getItemKey: (index) => rowKey(items[index], index),
   });
@@ -59,7 +61,7 @@ export function VirtualRows<T>({
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - top}px)` }}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - (top ?? 0)}px)` }}
         >
           <RowContent item={items[row.index]} index={row.index} renderRow={renderRow as RenderRow<unknown>} />
         </div>
