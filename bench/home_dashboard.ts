@@ -4,7 +4,7 @@ import type { StandIns } from '../server';
 import { repeat } from './figures';
 import { timed } from './page_clock';
 import { newPhone } from './phone';
-import { administrator } from './student_search';
+import { administrator } from './staff_screens';
 
 /** Milliseconds from the sign-in reply (its last byte) to each step on the way to the dashboard's tiles. */
 export interface DashboardRun {

@@ -26,11 +26,10 @@ import { CPU_SLOWDOWN } from './phone';
 import { serveFolder } from './serve_folder';
 import { firstPaints, STATIC_PAGE } from './splash_paint';
 import { scriptsBeforeFirstScreen } from './start_up_code';
-import { studentSearches } from './student_search';
-import { calendarMonthSteps, statementMonthChanges } from './portal_screens';
+import { CALENDAR, monthSteps, STATEMENT } from './portal_screens';
 import { screenChunks } from './screen_chunks';
 import { atSchoolSize, SCHOOL_SIZE } from './school_size';
-import { attendanceMarking, composeSelectAll, inboxOfSchool, marksEntry, SMS_SECTIONS, TOUCHES } from './staff_screens';
+import { attendanceMarking, composeSelectAll, inboxOfSchool, marksEntry, SMS_SECTIONS, studentSearches, TOUCHES } from './staff_screens';
 import type { Scroll } from './page_clock';
 import { schoolDay } from './school_day';
 
@@ -157,9 +156,9 @@ async function schoolScreens(browser: Browser, standIns: StandIns): Promise<void
   console.log(`  frames over 50 ms while scrolling            ${longFrames(inbox.map((run) => run.scroll))}`);
 
   heading('Attendance calendar');
-  line("a month step to that month's codes drawn", await calendarMonthSteps(browser, standIns, SCREEN_RUNS));
+  line("a month step to that month's codes drawn", await monthSteps(browser, standIns, SCREEN_RUNS, CALENDAR));
   heading(`Fee statement, ${SCHOOL_SIZE.statementMonths} months with receipts`);
-  line("a month change to that month's totals drawn", await statementMonthChanges(browser, standIns, SCREEN_RUNS));
+  line("a month change to that month's totals drawn", await monthSteps(browser, standIns, SCREEN_RUNS, STATEMENT));
 }
 
 await main();

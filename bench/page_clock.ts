@@ -103,10 +103,20 @@ export function installPageClock(): void {
  * Times one action: `arm` runs in the page and starts the clock (`fromEvent` or `fromReply`),
  * `act` does what the user does, and the page answers the figure.
  */
-export async function timed<A extends string | number | null>(page: Page, arm: (arg: A) => void, arg: A, act: () => Promise<unknown>): Promise<number> {
-  await page.evaluate(arm as (arg: unknown) => void, arg);
+export async function timed<A>(page: Page, arm: (arg: A) => void, arg: A, act: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(arm as (arg: unknown) => void, arg as unknown);
   await act();
   return page.evaluate(() => window.__clock!.measured());
+}
+
+/** From the last byte of the reply whose path ends with `path` to the first frame with a `row` on the top page drawn. */
+export function firstRows(page: Page, path: string, row: string, act: () => Promise<unknown>): Promise<number> {
+  return timed(
+    page,
+    ({ path, row }) => window.__clock!.fromReply(path, () => document.querySelector(`.page:not([hidden]) ${row}`) !== null),
+    { path, row },
+    act,
+  );
 }
 
 /** Pixels scrolled per frame: at 60 frames a second, a quick fling of about seven screens a second. */

@@ -25,43 +25,36 @@ function onStudentTile<T>(
   });
 }
 
-const lastMonth = (pattern: string) => format(addMonths(startOfMonth(new Date()), -1), pattern);
-
-/** The attendance calendar: from the tap on "Previous month" to that month's codes drawn. */
-export function calendarMonthSteps(browser: Browser, standIns: StandIns, runs: number): Promise<number[]> {
-  return onStudentTile(browser, standIns, runs, ['Attendance', 'My Attendance'], async (page, phone) => {
-    await top(page).locator('.attendance-chip').first().waitFor();
-    await phone.throttle();
-    return timed(
-      page,
-      (month) =>
-        window.__clock!.fromEvent(
-          'click',
-          () =>
-            document.querySelector('.page:not([hidden]) .attendance-calendar-title')?.textContent === month &&
-            document.querySelector('.page:not([hidden]) .attendance-chip') !== null,
-        ),
-      lastMonth('MMMM yyyy'),
-      () => top(page).getByRole('button', { name: 'Previous month' }).click(),
-    );
-  });
+/** A screen that shows one month at a time, and what shows the month and its figures. */
+interface MonthScreen {
+  readonly tile: readonly [name: string, title: string];
+  /** The month's title as the screen writes it (date-fns), and where it is written. */
+  readonly titlePattern: string;
+  readonly title: string;
+  /** What stands on the screen once the month's figures are drawn. */
+  readonly figures: string;
 }
 
-/** The fee statement: from the tap on "Previous month" to that month's totals drawn. */
-export function statementMonthChanges(browser: Browser, standIns: StandIns, runs: number): Promise<number[]> {
-  return onStudentTile(browser, standIns, runs, ['Fees', 'Fees'], async (page, phone) => {
-    await top(page).locator('.fees-total-payable').waitFor();
+/** The attendance calendar: its month's title and the day codes. */
+export const CALENDAR: MonthScreen = { tile: ['Attendance', 'My Attendance'], titlePattern: 'MMMM yyyy', title: '.attendance-calendar-title', figures: '.attendance-chip' };
+/** The fee statement: its month's label and the totals. */
+export const STATEMENT: MonthScreen = { tile: ['Fees', 'Fees'], titlePattern: 'MMMM, yyyy', title: '.fees-month-label', figures: '.fees-total-payable' };
+
+/** From the tap on "Previous month" to that month's figures drawn. */
+export function monthSteps(browser: Browser, standIns: StandIns, runs: number, screen: MonthScreen): Promise<number[]> {
+  return onStudentTile(browser, standIns, runs, screen.tile, async (page, phone) => {
+    await top(page).locator(screen.figures).first().waitFor();
     await phone.throttle();
     return timed(
       page,
-      (month) =>
+      ({ month, title, figures }) =>
         window.__clock!.fromEvent(
           'click',
           () =>
-            document.querySelector('.page:not([hidden]) .fees-month-label')?.textContent === month &&
-            document.querySelector('.page:not([hidden]) .fees-total-payable') !== null,
+            document.querySelector(`.page:not([hidden]) ${title}`)?.textContent === month &&
+            document.querySelector(`.page:not([hidden]) ${figures}`) !== null,
         ),
-      lastMonth('MMMM, yyyy'),
+      { month: format(addMonths(startOfMonth(new Date()), -1), screen.titlePattern), title: screen.title, figures: screen.figures },
       () => top(page).getByRole('button', { name: 'Previous month' }).click(),
     );
   });

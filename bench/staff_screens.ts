@@ -1,10 +1,10 @@
-import type { Browser, Page } from '@playwright/test';
-import type { StandIns } from '../server';
+import type { Browser, Locator, Page } from '@playwright/test';
+import type { SchoolAccount, StandIns } from '../server';
 import { choose } from '../e2e/exams/support';
 import { openTile, selectAfter, signInAsStaff, top } from '../e2e/students/support';
 import { percentile, repeat } from './figures';
 import { newPhone, type Phone } from './phone';
-import { scrollToLast, timed, type Scroll } from './page_clock';
+import { firstRows, scrollToLast, timed, type Scroll } from './page_clock';
 import { benchStudentName, inboxMessageMark, SCHOOL_SIZE } from './school_size';
 
 /** Taps and keystrokes per run, of which the 75th percentile is the run's figure. */
@@ -12,7 +12,8 @@ export const TOUCHES = 20;
 /** The rows a run taps or types in, one after another: those the first screen shows. */
 const TOUCHED_ROWS = 5;
 
-const p75 = (values: readonly number[]) => percentile(values, 0.75);
+/** The demo administrator, who sees the staff tiles. */
+export const administrator = (standIns: StandIns): SchoolAccount => standIns.demo.accounts.find((account) => account.username === 'admin')!;
 
 /** Runs `measure` on a fresh phone signed in as the administrator, `runs` times. */
 function asStaff<T>(browser: Browser, standIns: StandIns, runs: number, measure: (page: Page, phone: Phone) => Promise<T>): Promise<T[]> {
@@ -27,11 +28,51 @@ function asStaff<T>(browser: Browser, standIns: StandIns, runs: number, measure:
   });
 }
 
-/** Times `touches` actions, the i-th given i. */
-async function eachTouch(touches: number, touch: (index: number) => Promise<number>): Promise<number[]> {
+/**
+ * The 75th percentile of `TOUCHES` touches on the first rows of a list (`rows` on the top page),
+ * one row after another: each from its `event` to the frame in which the row's `part` (its text, or
+ * a field's value) is drawn changed.
+ */
+async function rowTouches(
+  page: Page,
+  { rows, part, event }: { rows: string; part: string; event: 'click' | 'keydown' },
+  touch: (row: Locator, index: number) => Promise<unknown>,
+): Promise<number> {
   const times: number[] = [];
-  for (let index = 0; index < touches; index += 1) times.push(await touch(index));
-  return times;
+  for (let index = 0; index < TOUCHES; index += 1) {
+    const row = index % TOUCHED_ROWS;
+    const arm = (touched: { rows: string; part: string; event: string; row: number }) => {
+      const read = () => {
+        const shown = document.querySelectorAll(`.page:not([hidden]) ${touched.rows}`)[touched.row]?.querySelector(touched.part);
+        return shown instanceof HTMLInputElement ? shown.value : shown?.textContent;
+      };
+      const before = read();
+      window.__clock!.fromEvent(touched.event, () => read() !== before);
+    };
+    times.push(await timed(page, arm, { rows, part, event, row }, () => touch(top(page).locator(rows).nth(row), index)));
+  }
+  return percentile(times, 0.75);
+}
+
+export interface SearchRun extends Scroll {
+  /** From the tap on "Search" to the first frame with rows drawn. */
+  readonly firstRows: number;
+}
+
+/** A student search that the stand-in answers with 500 students: from the tap to the rows, then a scroll to the last. */
+export function studentSearches(browser: Browser, standIns: StandIns, runs: number): Promise<SearchRun[]> {
+  return asStaff(browser, standIns, runs, async (page, phone) => {
+    await openTile(page, 'Student List', 'Search Student List');
+    await selectAfter(page, 'Class / Course :').selectOption({ label: 'Class 1 - B' });
+    await phone.throttle();
+    const listed = await timed(
+      page,
+      () => window.__clock!.fromEvent('click', () => document.querySelector('.page:not([hidden]) .person-card') !== null),
+      null,
+      () => top(page).getByRole('button', { name: 'Search' }).click(),
+    );
+    return { firstRows: listed, ...(await scrollToLast(page, `${benchStudentName(SCHOOL_SIZE.searchRows)} `)) };
+  });
 }
 
 export interface MarkingRun {
@@ -47,32 +88,15 @@ export function attendanceMarking(browser: Browser, standIns: StandIns, runs: nu
     await openTile(page, 'Attendance', 'Student Attendance');
     await selectAfter(page, 'Class / Course :').selectOption({ label: 'Class 1 - A' });
     await phone.throttle();
-    const firstRows = await timed(
-      page,
-      () => window.__clock!.fromReply('/StudentAttendanceIndex', () => document.querySelector('.page:not([hidden]) .attendance-mark-row') !== null),
-      null,
-      () => top(page).getByRole('button', { name: 'Continue' }).click(),
-    );
-    const rows = top(page).locator('.attendance-mark-row');
-    const taps = await eachTouch(TOUCHES, (index) =>
-      timed(
-        page,
-        (row) => {
-          const badge = () => document.querySelectorAll('.page:not([hidden]) .attendance-mark-row')[row]?.querySelector('.attendance-badge')?.textContent;
-          const before = badge();
-          window.__clock!.fromEvent('click', () => badge() !== before);
-        },
-        index % TOUCHED_ROWS,
-        () => rows.nth(index % TOUCHED_ROWS).click(),
-      ),
-    );
+    const listed = await firstRows(page, '/StudentAttendanceIndex', '.attendance-mark-row', () => top(page).getByRole('button', { name: 'Continue' }).click());
+    const tap = await rowTouches(page, { rows: '.attendance-mark-row', part: '.attendance-badge', event: 'click' }, (row) => row.click());
     const verify = await timed(
       page,
       () => window.__clock!.fromEvent('click', () => document.querySelector('.attendance-sheet .attendance-counters') !== null),
       null,
       () => top(page).getByRole('button', { name: 'Verify' }).click(),
     );
-    return { firstRows, tap: p75(taps), verify };
+    return { firstRows: listed, tap, verify };
   });
 }
 
@@ -95,25 +119,8 @@ export function marksEntry(browser: Browser, standIns: StandIns, runs: number): 
     await choose(page, 'Exam Assessment :', 'Periodic Test');
     await choose(page, 'Subject/Activities :', 'Mathematics');
     await phone.throttle();
-    const firstRows = await timed(
-      page,
-      () => window.__clock!.fromReply('/ExamMarksEntryBody', () => document.querySelector('.page:not([hidden]) .exam-row') !== null),
-      null,
-      () => top(page).getByRole('button', { name: 'Continue' }).click(),
-    );
-    const fields = top(page).locator('.exam-row input');
-    const keystrokes = await eachTouch(TOUCHES, (index) =>
-      timed(
-        page,
-        (row) => {
-          const field = () => document.querySelectorAll<HTMLInputElement>('.page:not([hidden]) .exam-row input')[row];
-          const before = field().value.length;
-          window.__clock!.fromEvent('keydown', () => field().value.length === before + 1);
-        },
-        index % TOUCHED_ROWS,
-        () => fields.nth(index % TOUCHED_ROWS).press(String(index % 10)),
-      ),
-    );
+    const listed = await firstRows(page, '/ExamMarksEntryBody', '.exam-row', () => top(page).getByRole('button', { name: 'Continue' }).click());
+    const keystroke = await rowTouches(page, { rows: '.exam-row', part: 'input', event: 'keydown' }, (row, index) => row.locator('input').press(String(index % 10)));
     const applyToAll = await timed(
       page,
       () =>
@@ -124,7 +131,7 @@ export function marksEntry(browser: Browser, standIns: StandIns, runs: number): 
       () => top(page).getByLabel('Marks for all students').press('7'),
     );
     const scroll = await scrollToLast(page, benchStudentName(SCHOOL_SIZE.classStudents));
-    return { firstRows, keystroke: p75(keystrokes), applyToAll, scroll };
+    return { firstRows: listed, keystroke, applyToAll, scroll };
   });
 }
 
@@ -165,13 +172,8 @@ export interface InboxRun {
 export function inboxOfSchool(browser: Browser, standIns: StandIns, runs: number): Promise<InboxRun[]> {
   return asStaff(browser, standIns, runs, async (page, phone) => {
     await phone.throttle();
-    const firstRows = await timed(
-      page,
-      () => window.__clock!.fromReply('/Inbox', () => document.querySelector('.page:not([hidden]) .inbox-row') !== null),
-      null,
-      () => openTile(page, 'Inbox', 'My Inbox'),
-    );
+    const listed = await firstRows(page, '/Inbox', '.inbox-row', () => openTile(page, 'Inbox', 'My Inbox'));
     const scroll = await scrollToLast(page, inboxMessageMark(SCHOOL_SIZE.inboxMessages));
-    return { firstRows, scroll };
+    return { firstRows: listed, scroll };
   });
 }
