@@ -4,13 +4,14 @@
  * - the gzip size of the JavaScript the page loads before the first route's screen, and of every screen's chunk;
  * - the time to the splash's first paint (median of 7), beside a static HTML page drawing the same;
  * - per first route, the gap between the splash leaving and the first page drawn, and blank frames;
- * - the home dashboard, from the sign-in reply to the tiles drawn;
+ * - the home dashboard, from the sign-in reply to the tiles drawn, with the steps on the way;
  * - a student search answering 500 rows: from the tap to the first rows, then scrolling to the last;
  * - attendance marking, marks entry, compose SMS, the inbox, the attendance calendar and the fee
  *   statement at a real school's size (`school_size.ts`): replies to rows, taps and keystrokes to
  *   what they change drawn, scrolls to the last row;
  * - a school day (`school_day.ts`): the JavaScript heap after each screen was opened and left ten times.
- * No figure is a pass or fail: they are printed so that a change can be held against them.
+ * A frame counts as drawn once its style and layout are done (`page_clock.ts`). No figure is a pass
+ * or fail: they are printed so that a change can be held against them.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -107,15 +108,7 @@ async function main(): Promise<void> {
 
     await schoolScreens(browser, standIns);
 
-    const days = await schoolDay(browser, standIns, DAY_ROUNDS);
-    console.log(`\nA school day: each screen opened and left ${DAY_ROUNDS} times; the JavaScript heap after a garbage collection:`);
-    for (const { who, screens, rounds } of days) {
-      const [first, last] = [rounds[0], rounds[rounds.length - 1]];
-      console.log(
-        `  ${`${who}, ${screens} screens`.padEnd(22)} after the first round ${mb(first.bytes)}, after the last ${mb(last.bytes)}: grew ${mb(last.bytes - first.bytes)}` +
-          `; DOM nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
-      );
-    }
+    await schoolDayFigures(browser, standIns);
   } finally {
     await browser.close();
     await standIns.close();
@@ -159,6 +152,19 @@ async function schoolScreens(browser: Browser, standIns: StandIns): Promise<void
   line("a month step to that month's codes drawn", await monthSteps(browser, standIns, SCREEN_RUNS, CALENDAR));
   heading(`Fee statement, ${SCHOOL_SIZE.statementMonths} months with receipts`);
   line("a month change to that month's totals drawn", await monthSteps(browser, standIns, SCREEN_RUNS, STATEMENT));
+}
+
+/** The heap over a school day, after the first round and after the last. */
+async function schoolDayFigures(browser: Browser, standIns: StandIns): Promise<void> {
+  const days = await schoolDay(browser, standIns, DAY_ROUNDS);
+  console.log(`\nA school day: each screen opened and left ${DAY_ROUNDS} times; the JavaScript heap after a garbage collection:`);
+  for (const { who, screens, rounds } of days) {
+    const [first, last] = [rounds[0], rounds[rounds.length - 1]];
+    console.log(
+      `  ${`${who}, ${screens} screens`.padEnd(22)} after the first round ${mb(first.bytes)}, after the last ${mb(last.bytes)}: grew ${mb(last.bytes - first.bytes)}` +
+        `; DOM nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners}`,
+    );
+  }
 }
 
 await main();
