@@ -1,4 +1,5 @@
 import { devices, type Browser, type Page } from '@playwright/test';
+import { installPageClock } from './page_clock';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -12,15 +13,20 @@ export interface Phone {
 /**
  * A fresh phone-sized browser context whose every load goes to the server (no HTTP cache), as on
  * a cold start; what the app stores (preferences, the account database) stays for its next load.
+ * A `warm` phone keeps its HTTP cache, as through a day of use, and leaves the network unwatched
+ * (watching keeps every reply in the page's memory).
  */
-export async function newPhone(browser: Browser, baseURL?: string): Promise<Phone> {
+export async function newPhone(browser: Browser, baseURL?: string, { warm = false } = {}): Promise<Phone> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   // tsx keeps function names through a helper, which the functions sent to the page call too.
   await context.addInitScript('globalThis.__name = (target) => target;');
+  await context.addInitScript(installPageClock);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (!warm) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   return {
     page,
     throttle: async () => {
@@ -28,16 +34,4 @@ export async function newPhone(browser: Browser, baseURL?: string): Promise<Phon
     },
     close: () => context.close(),
   };
-}
-
-/** The timestamp of the first frame in which `selector` matches, in milliseconds since navigation. */
-export function frameWhen(page: Page, selector: string): Promise<number> {
-  return page.evaluate(
-    (selector) =>
-      new Promise<number>((resolve) => {
-        const frame = (time: number) => (document.querySelector(selector) ? resolve(time) : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      }),
-    selector,
-  );
 }

@@ -7,17 +7,23 @@ import { newPhone } from './phone';
 interface ManifestChunk {
   readonly file: string;
   readonly imports?: readonly string[];
+  readonly isDynamicEntry?: boolean;
 }
-type Manifest = Readonly<Record<string, ManifestChunk>>;
+export type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+export const readManifest = (appDir: string): Manifest => JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Manifest;
 
 /** The chunk files a manifest entry needs before it runs: its own and those of its static imports. */
-function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+export function staticClosure(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
   const chunk = manifest[key];
   if (!chunk || into.has(chunk.file)) return into;
   into.add(chunk.file);
   for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, into);
   return into;
 }
+
+/** The chunk files the page runs before any screen: the start-up code and the shell it loads. */
+export const startUpChunks = (manifest: Manifest): Set<string> => staticClosure(manifest, 'src/app/my_app.tsx', staticClosure(manifest, 'index.html'));
 
 export interface LoadedScript {
   readonly path: string;
@@ -31,8 +37,8 @@ export interface LoadedScript {
  * workers (off the main thread) are listed apart.
  */
 export async function scriptsBeforeFirstScreen(browser: Browser, appDir: string, url: string, firstScreen: string): Promise<LoadedScript[]> {
-  const manifest = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Manifest;
-  const startUp = staticClosure(manifest, 'src/app/my_app.tsx', staticClosure(manifest, 'index.html'));
+  const manifest = readManifest(appDir);
+  const startUp = startUpChunks(manifest);
   const screen = staticClosure(manifest, firstScreen);
 
   const phone = await newPhone(browser);

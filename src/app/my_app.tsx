@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setLoginOpener } from '../core/login_opener';
 import { log } from '../base/log';
-import { AlertHost } from '../ui/alert';
+import { LazyAlertHost } from '../ui/alert_host';
 import { DialogHost } from '../ui/modal_stack';
 import { LoadingOverlayHost } from '../ui/loading_overlay';
 import { appNavigator, NavigatorView, type RouteTable } from '../navigator';
@@ -52,7 +52,7 @@ export function MyApp({ initialRoute, firstScreen, onNoFirstPage }: FirstPage & 
     <div className="my-app">
       <NavigatorView navigator={appNavigator} />
       <LoadingOverlayHost />
-      <AlertHost />
+      <LazyAlertHost />
       <DialogHost />
     </div>
   );

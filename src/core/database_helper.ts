@@ -71,6 +71,14 @@ export class DatabaseHelper {
     return db;
   }
 
+  /**
+   * Gets a first write ready ahead of it: the file open (its table made on a first start) and the
+   * sealing key at hand. Never fails: the write itself reports what went wrong.
+   */
+  async prepare(): Promise<void> {
+    await Promise.all([this.database.catch(() => undefined), secureStorage().ready()]);
+  }
+
   async _onCreate(db: SqlExecutor, _version: number): Promise<void> {
     await db.exec(CREATE_USER);
   }

@@ -9,6 +9,8 @@ export interface TokenSealer {
   seal(text: string): Promise<string>;
   /** The sealed text opened; a value that cannot be opened gives the empty text. */
   open(sealed: string): Promise<string>;
+  /** Fetches (on a first start: makes) the key now, so the next seal does not wait for it; never fails. */
+  ready(): Promise<void>;
 }
 
 const FORMAT = 'gcm1:';
@@ -38,6 +40,10 @@ export function aesSealer(key: () => Promise<CryptoKey>): TokenSealer {
     return cached;
   };
   return {
+    ready: () => current().then(
+      () => undefined,
+      () => undefined,
+    ),
     async seal(text) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await current(), new TextEncoder().encode(text));

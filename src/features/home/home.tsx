@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../navigator';
-import { useBloc, useBlocListener } from '../../bloc';
+import { useBlocListener, usePageBloc } from '../../bloc';
 import { auth } from '../../core/account';
 import { adminHome } from './home_repository';
 import { SwitchUser } from '../accounts';
@@ -31,8 +31,12 @@ async function call(): Promise<void> {
 /** The home dashboard: the user block, the cards and the privilege tiles that open the app's screens. */
 export function Home() {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new AuthhomeBloc());
-  const [loading, setLoading] = useState(false);
+  // The home data is asked for as the page is made, before its first drawing: the tiles wait on it.
+  const { bloc } = usePageBloc(
+    () => new AuthhomeBloc(),
+    () => new AuthHomeInitialEvent(),
+  );
+  const [loading, setLoading] = useState(() => bloc.state instanceof LoadingState);
   const [records, setRecords] = useState(EMPTY_HOME);
 
   useBlocListener(bloc, (state) => {
@@ -50,11 +54,10 @@ export function Home() {
   });
 
   useEffect(() => {
-    // Three requests start, none waiting for another: the course list, the update check, the home data.
+    // Once the page is drawn, the course list and the update check start beside the home data.
     void adminHome();
     void call();
-    void bloc.add(new AuthHomeInitialEvent());
-  }, [bloc]);
+  }, []);
 
   const { user, cards, privileges, academic, financial } = records;
   return (
