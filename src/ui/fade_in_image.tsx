@@ -29,7 +29,8 @@ function FadeIn({ url, size, placeholder = 'assets/images/avatar_placeholder.png
       style={size === undefined ? undefined : { width: size, height: size }}
     >
       <img src={assetUrl(placeholder)} alt="" />
-      {url ? <img src={url} alt="" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} /> : null}
+      {/* Asked for once the frame is laid out and decoded aside, so pictures never hold up a page's first frame. */}
+      {url ? <img src={url} alt="" loading="lazy" decoding="async" data-loaded={loaded || undefined} onLoad={() => setLoaded(true)} /> : null}
     </span>
   );
 }

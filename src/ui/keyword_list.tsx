@@ -59,7 +59,7 @@ export function KeywordList<T>({
           <TF controller={filter.field} label="Enter Keyword" hint="Search" prefixIcon={<MaterialIcon name="search" />} onChanged={filter.setKeyword} />
         </div>
       </div>
-      {shown.length === 0 ? empty : <VirtualRows items={shown} estimate={84} rowKey={rowKey} renderRow={renderRow} />}
+      {shown.length === 0 ? empty : <VirtualRows items={shown} estimate={74} rowKey={rowKey} renderRow={renderRow} />}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 type RenderRow<T> = (item: T, index: number) => ReactNode;
 
@@ -39,30 +39,51 @@ export function VirtualRows<T>({
   // The window's size, read once: the first drawing already holds the rows it shows.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   // Rows not yet drawn are taken to be as tall as those drawn so far, so drawing them moves little.
-  const drawn = useRef({ rows: 0, height: 0 });
+  const drawn = useRef({ rows: 0, height: 0, seen: new WeakSet<Element>() });
+  // The first frame holds only the rows it shows; those beyond its ends follow once it has shown.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (top === null || overscan === OVERSCAN) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [top, overscan]);
+  const estimateSize = () => (drawn.current.rows === 0 ? estimate : drawn.current.height / drawn.current.rows);
   const virtualizer = useWindowVirtualizer({
     count: top === null ? 0 : items.length,
-    estimateSize: () => (drawn.current.rows === 0 ? estimate : drawn.current.height / drawn.current.rows),
+    estimateSize,
+    // A row is sized from its resize report, which comes once the frame is laid out: reading its
+    // height as it is drawn would lay the page out a second time. Positions and the list's height
+    // are then written straight to the rows, before the frame shows.
     measureElement: (element, entry, instance) => {
+      if (entry === undefined) return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? estimateSize();
       const height = measureElement(element, entry, instance);
-      // A row is first measured without an entry, as it is drawn; later ones are its resizes.
-      if (entry === undefined) drawn.current = { rows: drawn.current.rows + 1, height: drawn.current.height + height };
+      const seen = drawn.current;
+      if (!seen.seen.has(element)) {
+        seen.seen.add(element);
+        seen.rows += 1;
+        seen.height += height;
+      }
       return height;
     },
-    overscan: OVERSCAN,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    overscan,
     scrollMargin: top ?? 0,
     initialRect,
     getItemKey: (index) => rowKey(items[index], index),
   });
+  const container = (node: HTMLDivElement | null) => {
+    list.current = node;
+    virtualizer.containerRef(node);
+  };
   return (
-    <div ref={list} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={container} style={{ position: 'relative' }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - (top ?? 0)}px)` }}
-        >
+        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
           <RowContent item={items[row.index]} index={row.index} renderRow={renderRow as RenderRow<unknown>} />
         </div>
       ))}

@@ -134,7 +134,7 @@ export function StudentAttendanceBody({ search }: { search: AttendanceSearch }) 
     return (
       <VirtualRows
         items={state.list}
-        estimate={72}
+        estimate={74}
         rowKey={(_row, index) => String(index)}
         renderRow={(row) => listTile(row, marking.marks, () => tap(row))}
       />

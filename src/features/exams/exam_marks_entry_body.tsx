@@ -182,7 +182,7 @@ export function ExamEntryBody({ searchData }: { searchData: Readonly<Record<stri
         ) : (
           <VirtualRows
             items={page.rows}
-            estimate={76}
+            estimate={70}
             rowKey={(_row, index) => `${page.rowsKey}-${index}`}
             renderRow={(row) => (
               <MarksRow

@@ -175,7 +175,7 @@ export function ValueEntryBody<Body extends ExamState, Result extends ExamState 
         {page.rows.length === 0 ? (
           <p className="exam-empty">record no found</p>
         ) : (
-          <VirtualRows items={page.rows} estimate={kind.rowControl === 'end' ? 70 : 120} rowKey={(_row, index) => `${page.rowsKey}-${index}`} renderRow={row} />
+          <VirtualRows items={page.rows} estimate={kind.rowControl === 'end' ? 70 : 158} rowKey={(_row, index) => `${page.rowsKey}-${index}`} renderRow={row} />
         )}
       </>
     );

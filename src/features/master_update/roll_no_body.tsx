@@ -85,7 +85,7 @@ export function RollNoBody({ filter }: { filter: SearchMap }) {
     return (
       <VirtualRows
         items={list.rows}
-        estimate={70}
+        estimate={67}
         rowKey={(_row, index) => String(index)}
         renderRow={(row, index) => <RollNoRow row={row} field={list.fields[index]} />}
       />
