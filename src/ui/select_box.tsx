@@ -83,9 +83,11 @@ export function SelectBox({
             </option>
           ))}
         </select>
-        <span className="select-arrow" style={{ fontSize: showIcon ? 35 : 0 }}>
-          <MaterialIcon name="expand_more_outlined" />
-        </span>
+        {showIcon && (
+          <span className="select-arrow" style={{ fontSize: 35 }}>
+            <MaterialIcon name="expand_more_outlined" />
+          </span>
+        )}
       </div>
       {error !== null && <p className="tf-error">{error}</p>}
     </div>
