@@ -39,18 +39,19 @@ export function VirtualRows<T>({
   // The window's size, read once: the first drawing already holds the rows it shows.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   // Rows not yet drawn are taken to be as tall as those drawn so far, so drawing them moves little.
-  const drawn = useRef({ rows: 0, height: 0, seen: new WeakSet<Element>() });
+  const drawn = useRef({ rows: 0, height: 0, measured: new WeakSet<Element>() });
   // The first frame holds only the rows it shows; those beyond its ends follow once it has shown.
   const [overscan, setOverscan] = useState(0);
+  const placed = top !== null;
   useEffect(() => {
-    if (top === null || overscan === OVERSCAN) return;
+    if (!placed) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [top, overscan]);
+  }, [placed]);
   const estimateSize = () => (drawn.current.rows === 0 ? estimate : drawn.current.height / drawn.current.rows);
   const virtualizer = useWindowVirtualizer({
     count: top === null ? 0 : items.length,
@@ -61,11 +62,11 @@ export function VirtualRows<T>({
     measureElement: (element, entry, instance) => {
       if (entry === undefined) return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? estimateSize();
       const height = measureElement(element, entry, instance);
-      const seen = drawn.current;
-      if (!seen.seen.has(element)) {
-        seen.seen.add(element);
-        seen.rows += 1;
-        seen.height += height;
+      const sizes = drawn.current;
+      if (!sizes.measured.has(element)) {
+        sizes.measured.add(element);
+        sizes.rows += 1;
+        sizes.height += height;
       }
       return height;
     },
@@ -83,7 +84,7 @@ export function VirtualRows<T>({
   return (
     <div ref={container} style={{ position: 'relative' }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
+        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: 'absolute', left: 0, width: '100%' }}>
           <RowContent item={items[row.index]} index={row.index} renderRow={renderRow as RenderRow<unknown>} />
         </div>
       ))}
