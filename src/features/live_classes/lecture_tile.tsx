@@ -16,7 +16,7 @@ export function Field({ label, value, className }: { label: string; value: strin
 }
 
 /** The lecture's times as the server wrote them. */
-export const timesOf = (lecture: OnlineClassesModal): string => `${lecture.fields.start_time ?? ''} to ${lecture.fields.end_time ?? ''}`;
+export const timesOf = (lecture: OnlineClassesModal): string => `${lecture.start_time ?? ''} to ${lecture.end_time ?? ''}`;
 
 interface LectureTileProps {
   readonly lecture: OnlineClassesModal;
@@ -28,21 +28,20 @@ interface LectureTileProps {
 
 /** One lecture of the day: its button shows only while the clock lies inside its times on the chosen day. */
 export function LectureTile({ lecture, action, day, clock, onOpen }: LectureTileProps) {
-  const { fields } = lecture;
-  const times = lectureWindow(day, fields.start_time, fields.end_time);
-  const hasJoinLink = fields.meeting_link_join !== null && fields.meeting_link_join !== undefined;
+  const times = lectureWindow(day, lecture.start_time, lecture.end_time);
+  const hasJoinLink = lecture.meeting_link_join !== null && lecture.meeting_link_join !== undefined;
   return (
     <li className="live-card live-tile">
       <div className="live-tile-header">
-        <strong className="live-text">{fields.lecture ?? ''}</strong>
+        <strong className="live-text">{lecture.lecture ?? ''}</strong>
         <span className="live-tile-times">
           <Icon family="regular" code={0xf017} /> {timesOf(lecture)}
         </span>
       </div>
       <div className="live-tile-body">
         <div className="live-tile-left">
-          <Field label="Subject :" value={fields.subject_name} />
-          <Field label="Topic :" value={fields.topic} />
+          <Field label="Subject :" value={lecture.subject_name} />
+          <Field label="Topic :" value={lecture.topic} />
         </div>
         <div className="live-tile-right">
           {times && <span className="live-duration">{`Duration : ${durationMinutes(times)} Minute`}</span>}
@@ -55,14 +54,14 @@ export function LectureTile({ lecture, action, day, clock, onOpen }: LectureTile
       </div>
       {action === 'Join' ? (
         <div className="live-tile-footer">
-          <FadeInImage url={fields.host_profile_Img} size={25} />
-          <Field label="Host :" value={fields.host_name} />
+          <FadeInImage url={lecture.host_profile_Img} size={25} />
+          <Field label="Host :" value={lecture.host_name} />
         </div>
       ) : (
         <div className="live-tile-footer live-tile-footer-start">
-          <Field label="Meeting for :" value={fields.info} className="live-field-green" />
+          <Field label="Meeting for :" value={lecture.info} className="live-field-green" />
           <span className="live-joining">
-            <Icon family="solid" code={0xf007} /> {`${fields.joining_lecture ?? ''} Joining ${fields.meeting_for ?? ''}`}
+            <Icon family="solid" code={0xf007} /> {`${lecture.joining_lecture ?? ''} Joining ${lecture.meeting_for ?? ''}`}
           </span>
         </div>
       )}

@@ -25,7 +25,7 @@ export interface OnlineClassesJoinProps {
 }
 
 const joinMap = (lecture: OnlineClassesModal, joinId: string | null): OnlineClassesJoinMap => ({
-  live_classes_id: textForm(lecture.fields.id),
+  live_classes_id: textForm(lecture.id),
   join_by: 'student',
   live_join_classes_id: joinId,
 });
@@ -53,7 +53,6 @@ function useEndOnBack(confirmEnd: () => void): void {
  */
 export function OnlineClassesJoin({ lecture, action }: OnlineClassesJoinProps) {
   const navigator = useNavigator();
-  const { fields } = lecture;
   const joinId = useRef<string | null>(null);
   const { bloc, state } = usePageBloc(
     () => new OnlineclassesBloc(),
@@ -61,7 +60,7 @@ export function OnlineClassesJoin({ lecture, action }: OnlineClassesJoinProps) {
   );
   const [live] = useState(() => {
     const opened = wholeSeconds();
-    return isRunning(lectureWindow(opened, fields.start_time, fields.end_time), opened);
+    return isRunning(lectureWindow(opened, lecture.start_time, lecture.end_time), opened);
   });
   const [blockedLink, setBlockedLink] = useState<string | null>(null);
   const [endFailed, setEndFailed] = useState(false);
@@ -83,7 +82,7 @@ export function OnlineClassesJoin({ lecture, action }: OnlineClassesJoinProps) {
   useBlocListener(bloc, (next) => {
     if (next instanceof OnlineClassesJoinState) {
       joinId.current = next.joinId;
-      const link = action === 'Start' ? fields.meeting_link_start : fields.meeting_link_join;
+      const link = action === 'Start' ? lecture.meeting_link_start : lecture.meeting_link_join;
       void openMeetingLink(link).then((outcome) => setBlockedLink(outcome === 'blocked' ? textForm(link).trim() : null));
     } else if (next instanceof OnlineClassesStopState) {
       if (next.ok) leave();
@@ -101,15 +100,15 @@ export function OnlineClassesJoin({ lecture, action }: OnlineClassesJoinProps) {
           <div className="live-join">
             <section className="live-card">
               <div className="live-tile-header">
-                <strong className="live-text">{fields.lecture ?? ''}</strong>
+                <strong className="live-text">{lecture.lecture ?? ''}</strong>
                 <strong className="live-tile-times">{timesOf(lecture)}</strong>
               </div>
               <div className="live-tile-body">
-                <Field label="Subject :" value={fields.subject_name} />
+                <Field label="Subject :" value={lecture.subject_name} />
                 <Field label="Duration :" value="60 Minute" className="live-field-fixed" />
               </div>
-              <Field label="Topic :" value={fields.topic} />
-              {action === 'Join' && <Field label="Host :" value={fields.host_name} />}
+              <Field label="Topic :" value={lecture.topic} />
+              {action === 'Join' && <Field label="Host :" value={lecture.host_name} />}
             </section>
             {blockedLink !== null && (
               <a className="live-open-meeting" href={blockedLink} target="_blank" rel="noopener noreferrer">

@@ -10,7 +10,6 @@ import {
   textOrEmptyField,
   wholeNumberField,
   type FieldKind,
-  type RecordOf,
   type RecordValue,
 } from '../../core/json_record';
 import { PLANNED_KEYS } from './onlineclasses_maps';
@@ -59,18 +58,8 @@ function kindOf(key: Key): FieldKind<string | null> | FieldKind<unknown> {
 
 const FIELDS = Object.fromEntries(KEYS.map((key) => [key, kindOf(key)])) as LectureSchema;
 
-/** The lecture's fields. */
-export type OnlineClassesFields = RecordOf<LectureSchema>;
-
 /** One lecture of a day's list; a text field of another JSON kind makes the whole record unreadable, absent keys are null. */
-export const OnlineClassesModal = jsonRecord('lecture', FIELDS, {
-  members: {
-    /** The lecture's values, as the day list and the join page read them. */
-    get fields(): OnlineClassesFields {
-      return this;
-    },
-  },
-});
+export const OnlineClassesModal = jsonRecord('lecture', FIELDS);
 export type OnlineClassesModal = RecordValue<typeof OnlineClassesModal>;
 
 /** One option of the plan index: a whole-number id and its text. */

@@ -19,7 +19,7 @@ describe('the live-class requests', () => {
     expect(session.standIns().requests.to('/api/MobileApp/12/PlanLectureIndex').map((request) => [request.headers['content-type']?.split(';')[0], request.fields])).toEqual([
       ['multipart/form-data', []],
     ]);
-    expect((await requests.studentOnlineClasses(today))?.map((lecture) => lecture.fields.id)).toEqual([1, 2, 3, 5]);
+    expect((await requests.studentOnlineClasses(today))?.map((lecture) => lecture.id)).toEqual([1, 2, 3, 5]);
     expect(session.standIns().requests.to(LIST)[0].fields).toEqual([
       ['action', 'Start'],
       ['from_date', today.from_date],
