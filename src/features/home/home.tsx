@@ -32,24 +32,20 @@ async function call(): Promise<void> {
 export function Home() {
   const navigator = useNavigator();
   // The home data is asked for as the page is made, before its first drawing: the tiles wait on it.
-  const { bloc } = usePageBloc(
+  const { bloc, state } = usePageBloc(
     () => new AuthhomeBloc(),
     () => new AuthHomeInitialEvent(),
   );
-  const [loading, setLoading] = useState(() => bloc.state instanceof LoadingState);
+  const loading = state instanceof LoadingState;
   const [records, setRecords] = useState(EMPTY_HOME);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof LoadingState) {
-      setLoading(true);
-    } else if (state instanceof AuthSessionChangeState) {
+    if (state instanceof AuthSessionChangeState) {
       const ok = state.result === '1';
       Alert.show(ok ? 'Success' : 'Opps!', state.message, ok ? 'success' : 'danger');
-      setLoading(false);
       if (ok) void bloc.add(new AuthHomeInitialEvent());
     } else if (state instanceof AuthhomeInitialState) {
       setRecords((previous) => readHomeReply(previous, state.data));
-      setLoading(false);
     }
   });
 
