@@ -1,4 +1,3 @@
-import type { Send } from '../../core/account_request';
 import { formSuccessList, sending } from '../../core/form_requests';
 import { formPostJson } from '../../core/http';
 import { StudentFeeModal } from './fee_records';
@@ -37,15 +36,12 @@ export interface StudentfeeRequests {
   onlineFeePaymentStatus(body: OutcomeMap): Promise<OnlineFeePaymentStatusModal[] | null>;
 }
 
-/** The billing form posted as JSON text with the token; its reply is not logged. */
-const postingUnlogged =
-  (body: BillingMap): Send =>
-  (target) =>
-    formPostJson(target.url, target.token, body, false);
+/** A form posted as JSON text with the token whose reply is not logged. */
+const formPostJsonUnlogged = (url: string, token: string, body: unknown) => formPostJson(url, token, body, false);
 
 export const studentfeeRequests: StudentfeeRequests = {
   studentfeeInitialLoad: (body) => formSuccessList('student-fee', StudentFeeModal.fromJson, sending(formPostJson, body)),
   // The reply carries the provider account's password and keys: it never reaches the log.
-  onlineFeePaymentInitial: (body) => formSuccessList('online-fee-payment-initial', OnlineFeePaymentInitialModal.fromJson, postingUnlogged(body)),
+  onlineFeePaymentInitial: (body) => formSuccessList('online-fee-payment-initial', OnlineFeePaymentInitialModal.fromJson, sending(formPostJsonUnlogged, body)),
   onlineFeePaymentStatus: (body) => formSuccessList('online-fee-payment-status', OnlineFeePaymentStatusModal.fromJson, sending(formPostJson, body)),
 };
