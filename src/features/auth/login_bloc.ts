@@ -4,7 +4,7 @@ import { isMap, textForm } from '../../core/decode';
 import { log } from '../../base/log';
 import { SharedDBData } from '../../core/preferences_helper';
 import { isSuccess } from '../../core/response_modal';
-import { LoginAuthAttemptModal, UserDatum } from './login_auth_attempt_modal';
+import { type LoginAuthAttemptModal, UserDatum } from './login_auth_attempt_modal';
 import { LoginAuthAttemptEvent, LoginInitialEvent, LoginSubmitEvent, ResendOtpEvent, type LoginEvent } from './login_event';
 import {
   LoginAuthAttemptState,

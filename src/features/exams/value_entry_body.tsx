@@ -44,7 +44,7 @@ function ValueControl({
   options: readonly OptionMap[] | null;
   value: string | null;
   hint?: string;
-  /** The control's name where no caption shows it. */
+  /** The control's name: the student's, or "for all students". */
   ariaLabel: string;
   textLines: number;
   onChanged: (value: string) => void;

@@ -18,7 +18,7 @@ const PROVIDER_PAGES = [
 /**
  * Whether the provider's own pages (all but the return page) may open in the web view: none of
  * them may run there with the app's rights, as a browser's frame gives a page of the app's
- * origin. A refusal is logged by the page it concerns.
+ * origin. A refusal is logged here, in one line naming the pages refused.
  */
 export function providerPagesAllowed(addresses: ProviderAddresses, sharesAppOrigin: (address: string) => boolean): boolean {
   const refused = PROVIDER_PAGES.filter(([key]) => sharesAppOrigin(addresses[key])).map(([, page]) => page);
