@@ -3,8 +3,9 @@ import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
 // The layers of src/, top to bottom, each importing only the layers after it (a layer's own
-// files import each other freely). bloc sits just above the core; the base (the log and the
-// runtime settings) is read by every layer. The shell is src/ itself: src/main.tsx and src/app/.
+// files import each other freely). bloc sits just above the core; the base (the log, the
+// runtime settings and the JSON object test) is read by every layer. The shell is src/ itself:
+// src/main.tsx and src/app/.
 const LAYERS = [
   ['app', 'src'],
   ['feature', 'src/features/*'],

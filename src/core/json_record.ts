@@ -13,7 +13,7 @@ export interface FieldKind<T, J = T> {
 }
 
 /** A field kind that refuses an absent key. */
-export type RequiredFieldKind<T, J = T> = FieldKind<T, J> & { readonly required: true };
+type RequiredFieldKind<T, J = T> = FieldKind<T, J> & { readonly required: true };
 
 /** Any field kind, whatever its types. */
 interface SomeFieldKind {
@@ -75,7 +75,7 @@ export const textFormField = orElse(textFormOrNullField, 'null');
 export const textOrEmptyField = orElse(textField, '');
 
 /** What reads one element of a list (or one nested record) and writes it back. */
-export interface ElementKind<T, J = unknown> {
+interface ElementKind<T, J = unknown> {
   fromJson(value: unknown): T;
   // What a list holds is what its elements read as, not what they can be written from.
   toJson(element: NoInfer<T>): J;
@@ -124,14 +124,14 @@ export type RecordOf<S extends Schema> = { readonly [N in keyof S]: S[N] extends
 type JsonKeyOf<S extends Schema, N extends keyof S> = S[N] extends { readonly key: infer K extends string } ? K : N;
 
 /** The JSON form a schema writes: its JSON keys (without the members left out) and what each is written as. */
-export type JsonFormOf<S extends Schema> = {
+type JsonFormOf<S extends Schema> = {
   [N in keyof S as S[N] extends { readonly written: false } ? never : JsonKeyOf<S, N>]: S[N] extends { write(value: never): infer J } ? J : never;
 };
 
 type RequiredKeys<S extends Schema> = { [N in keyof S]: S[N] extends { readonly required: true } ? N : never }[keyof S];
 
 /** The fields a record made in code is given: those of required kinds, and any of the others. */
-export type GivenFields<S extends Schema> = Pick<RecordOf<S>, RequiredKeys<S>> & Partial<RecordOf<S>>;
+type GivenFields<S extends Schema> = Pick<RecordOf<S>, RequiredKeys<S>> & Partial<RecordOf<S>>;
 
 /** What every record made by a record kind answers besides its fields: its JSON form. */
 export interface JsonForm<J = JsonMap> {
@@ -151,7 +151,7 @@ export interface JsonRecord<T, A extends unknown[] = never[], J = JsonMap> exten
 /** The value type of a record kind made by `jsonRecord`: its fields and its members. */
 export type RecordValue<R> = R extends JsonRecord<infer T, never, infer _J> ? T : never;
 
-export interface RecordOptions<F, M, A extends unknown[]> {
+interface RecordOptions<F, M, A extends unknown[]> {
   /** Getters and methods computed from the fields; they stay out of the JSON form. */
   readonly members?: M & ThisType<F & M>;
   /** The fields a record made in code takes from the constructor's arguments, where they are not one object of fields. */

@@ -17,7 +17,10 @@ export interface WebViewListeners {
 export interface WebViewHandle {
   hide(): void;
   show(): void;
-  /** Runs a script in the loaded page, where the platform can. */
+  /**
+   * Runs a script in the loaded page where the view allows it: neither the phone's plugin nor a
+   * browser's frame of the provider's pages does, so only the test double records it.
+   */
   runScript(script: string): Promise<void>;
   /** Closes the view for good: no address or load is reported afterwards. */
   close(): Promise<void>;
@@ -150,7 +153,7 @@ export function browserWebView(): FullPageWebView {
           hidden = false;
           draw();
         },
-        // The app runs no script in a page of another origin.
+        // A browser's frame runs no script of the app.
         runScript: async () => undefined,
         async close() {
           closed = true;
