@@ -18,24 +18,7 @@ function titleOf(page: HTMLElement): HTMLElement | null {
 export function usePageFocus(navigator: Navigator, pages: readonly Page[]): (key: number) => RefCallback<HTMLElement> {
   const elements = useRef(new Map<number, HTMLElement>());
   const held = useRef(new Map<number, HTMLElement>());
-  const shown = useRef<number | undefined>(undefined);
-
-  // A change of the stack is heard before it is drawn, while the control that caused it has focus.
-  useLayoutEffect(
-    () =>
-      navigator.subscribe(() => {
-        const key = shown.current;
-        const page = key === undefined ? undefined : elements.current.get(key);
-        if (key === undefined || !page) return;
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && page.contains(active)) held.current.set(key, active);
-        else held.current.delete(key);
-      }),
-    [navigator],
-  );
-
-  useTopPage(pages, (top, before, keys) => {
-    shown.current = top;
+  const shown = useTopPage(pages, (top, before, keys) => {
     for (const key of held.current.keys()) if (!keys.has(key)) held.current.delete(key);
     const page = elements.current.get(top);
     if (before === undefined || !page) return;
@@ -43,6 +26,21 @@ export function usePageFocus(navigator: Navigator, pages: readonly Page[]): (key
     const target = control?.isConnected && page.contains(control) ? control : titleOf(page);
     target?.focus({ preventScroll: true });
   });
+
+  // A change of the stack is heard before it is drawn, while the control that caused it has focus.
+  useLayoutEffect(
+    () =>
+      navigator.subscribe(() => {
+        const key = shown.current;
+        if (key === undefined) return;
+        const page = elements.current.get(key);
+        if (!page) return;
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && page.contains(active)) held.current.set(key, active);
+        else held.current.delete(key);
+      }),
+    [navigator, shown],
+  );
 
   return (key) => (element) => {
     if (!element) return;

@@ -8,17 +8,15 @@ import { useTopPage } from './top_page';
  */
 export function useScrollPerPage(pages: readonly Page[]): void {
   const offsets = useRef(new Map<number, number>());
-  const shown = useRef<number | undefined>(undefined);
+  const shown = useTopPage(pages, (top, _before, keys) => {
+    for (const key of offsets.current.keys()) if (!keys.has(key)) offsets.current.delete(key);
+    window.scrollTo(0, offsets.current.get(top) ?? 0);
+  });
   useEffect(() => {
     const onScroll = () => {
       if (shown.current !== undefined) offsets.current.set(shown.current, window.scrollY);
     };
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-  useTopPage(pages, (top, _before, keys) => {
-    shown.current = top;
-    for (const key of offsets.current.keys()) if (!keys.has(key)) offsets.current.delete(key);
-    window.scrollTo(0, offsets.current.get(top) ?? 0);
-  });
+  }, [shown]);
 }
