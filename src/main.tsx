@@ -6,6 +6,7 @@ import { log } from './base/log';
 import { loadRuntimeConfig, runtimeConfig } from './base/runtime_config';
 import { isNative } from './platform';
 import { warmUp } from './platform/sqlite';
+import { afterFrame } from './ui/after_frame';
 
 const SPLASH_MS = 3000;
 
@@ -45,7 +46,7 @@ setTimeout(() => {
       startMyApp(document.getElementById('root')!, { initialRoute, firstScreen }, () => {
         removeSplash();
         // After the frame that shows the first page.
-        requestAnimationFrame(() => setTimeout(() => void startPushMessaging()));
+        afterFrame(() => void startPushMessaging());
       });
     },
     (error: unknown) => log.error('The app could not start', error),

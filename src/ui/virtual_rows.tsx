@@ -1,5 +1,6 @@
 import { measureElement, useWindowVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterFrame } from './after_frame';
 
 type RenderRow<T> = (item: T, index: number) => ReactNode;
 
@@ -43,15 +44,7 @@ export function VirtualRows<T>({
   // The first frame holds only the rows it shows; those beyond its ends follow once it has shown.
   const [overscan, setOverscan] = useState(0);
   const placed = top !== null;
-  useEffect(() => {
-    if (!placed) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [placed]);
+  useEffect(() => (placed ? afterFrame(() => setOverscan(OVERSCAN)) : undefined), [placed]);
   const estimateSize = () => (drawn.current.rows === 0 ? estimate : drawn.current.height / drawn.current.rows);
   const virtualizer = useWindowVirtualizer({
     count: top === null ? 0 : items.length,

@@ -43,7 +43,7 @@ function firstOf<T>(key: string, reply: readonly T[] | null): T | null {
   return reply[0] ?? null;
 }
 
-const optionsOf = (options: readonly ExamOption[]): OptionMap[] => options.map(toOption);
+const examOptions = (options: readonly ExamOption[]): OptionMap[] => options.map(toOption);
 
 /** A submit's outcome as `outcomeOf` reads it; no reply at all gives `failed` as the message. */
 function outcome<S>(Outcome: new (result: boolean, message: string | null) => S, reply: ResponseModal | null, failed: string | null): S {
@@ -69,12 +69,12 @@ export class ExamBloc extends Bloc<ExamEvent, ExamState> {
       const isLatest = this.levelRequest(textForm(event.request.getdata)).begin();
       const first = firstOf('exam-index-search', await this.requests.examintial(event.request));
       if (!isLatest()) return;
-      emit(new ExamInitialLoadState(first ? optionsOf(first.datalist) : [], first?.get_data ?? null));
+      emit(new ExamInitialLoadState(first ? examOptions(first.datalist) : [], first?.get_data ?? null));
     });
     this.on(ExamEntryBodyEvent, async (event, emit) => {
       emit(new ExamLoading());
       const first = firstOf('exam-entry-body', await this.requests.examentrybody(event.request));
-      emit(new ExamEntryBodyState(first?.studentlist ?? [], optionsOf(first?.attend_status ?? []), optionsOf(first?.gradelist ?? [])));
+      emit(new ExamEntryBodyState(first?.studentlist ?? [], examOptions(first?.attend_status ?? []), examOptions(first?.gradelist ?? [])));
     });
     this.on(ExamEntrySubmitEvent, async (event, emit) => {
       emit(new ExamLoading());
@@ -90,7 +90,7 @@ export class ExamBloc extends Bloc<ExamEvent, ExamState> {
       const sortBy = await this.files.jsonList('studentSortBy.json');
       const sortByType = await this.files.jsonList('sortByType.json');
       emit(
-        new ExamOtherEntryInitialLoadState(optionsOf(first.classlist), optionsOf(first.examtermlist), optionsOf(first.examotherentitylist), sortBy, sortByType),
+        new ExamOtherEntryInitialLoadState(examOptions(first.classlist), examOptions(first.examtermlist), examOptions(first.examotherentitylist), sortBy, sortByType),
       );
     });
     this.on(ExamOtherEntityBodyEvent, async (event, emit) => {
@@ -112,7 +112,7 @@ export class ExamBloc extends Bloc<ExamEvent, ExamState> {
       const sortBy = await this.files.jsonList('studentSortBy.json');
       const sortByType = await this.files.jsonList('sortByType.json');
       const entryMode = await this.files.jsonList('examRemarkEntryMode.json');
-      emit(new ExamRemarkEntryInitialLoadState(optionsOf(first.classlist), optionsOf(first.examtermlist), entryMode, sortBy, sortByType));
+      emit(new ExamRemarkEntryInitialLoadState(examOptions(first.classlist), examOptions(first.examtermlist), entryMode, sortBy, sortByType));
     });
     this.on(ExamRemarkEntryBodyEvent, async (event, emit) => {
       emit(new ExamLoading());
