@@ -1,10 +1,9 @@
 import type { Browser } from '@playwright/test';
-import { openSchool, passwordSignIn } from '../e2e/support';
+import { demoAccount, openSchool, passwordSignIn } from '../e2e/support';
 import type { StandIns } from '../server';
 import { repeat } from './figures';
 import { timed } from './page_clock';
 import { newPhone } from './phone';
-import { administrator } from './staff_screens';
 
 /** Milliseconds from the sign-in reply (its last byte) to each step on the way to the dashboard's tiles. */
 export interface DashboardRun {
@@ -18,7 +17,7 @@ export interface DashboardRun {
 }
 
 export function homeDashboards(browser: Browser, standIns: StandIns, runs: number): Promise<DashboardRun[]> {
-  const account = administrator(standIns);
+  const account = demoAccount(standIns, 'admin');
   return repeat(runs, async () => {
     const phone = await newPhone(browser, standIns.appUrl);
     await openSchool(phone.page, standIns.demo.instituteCode);

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { StandIns } from '../server';
-import { barBack, choose, expect, openSchool, openTile, passwordSignIn, selectAfter, top } from '../e2e/support';
+import { barBack, choose, expect, openTile, selectAfter, signInAs, top } from '../e2e/support';
 import { newPhone } from './phone';
 
 /** A screen of the day: how to reach it from the dashboard and see it drawn. */
@@ -154,13 +154,10 @@ export interface SchoolDay {
 
 /** Signs `username` in, then opens and leaves each screen `rounds` times, reading the heap after every round. */
 async function dayOf(browser: Browser, standIns: StandIns, who: string, username: string, screens: readonly Screen[], rounds: number): Promise<SchoolDay> {
-  const account = standIns.demo.accounts.find((candidate) => candidate.username === username)!;
   const phone = await newPhone(browser, standIns.appUrl, { warm: true });
   const { page } = phone;
   try {
-    await openSchool(page, standIns.demo.instituteCode);
-    await passwordSignIn(page, account.username, account.password);
-    await top(page).getByText(`Welcome ${account.name}`).waitFor();
+    await signInAs(page, standIns, username);
     const cdp = await page.context().newCDPSession(page);
     const heaps: Heap[] = [];
     for (let round = 0; round < rounds; round += 1) {

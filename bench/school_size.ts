@@ -1,5 +1,6 @@
 import type { StandIns } from '../server';
 import { dayFromToday, yearFirst } from '../server/demo_data/days';
+import { demoAccount } from '../e2e/support';
 
 /** The sizes the bench's stand-in answers with: a real school's, not the demo's. */
 export const SCHOOL_SIZE = {
@@ -11,10 +12,6 @@ export const SCHOOL_SIZE = {
   statementMonths: 12,
 } as const;
 
-/** The demo accounts whose paths are seeded: the administrator, the master-admin and the first child. */
-const STAFF_IDS = [12, 1];
-const CHILD_ID = 501;
-
 type Row = Readonly<Record<string, unknown>>;
 type Reply = { readonly success: readonly Row[] };
 
@@ -25,7 +22,7 @@ export const benchStudentName = (n: number): string => `Bench Student ${n}`;
  * `count` rows made from the reply's own (each field kept as the endpoint sends it), every one a
  * student of its own, the n-th with the photo `photo(n)` gives.
  */
-export function studentsAtSize<T extends object>(rows: readonly T[], count: number, photo: (n: number) => string | null): T[] {
+function studentsAtSize<T extends object>(rows: readonly T[], count: number, photo: (n: number) => string | null): T[] {
   return Array.from({ length: count }, (_, index) => ({
     ...rows[index % rows.length],
     db_id: index + 1,
@@ -109,7 +106,10 @@ const replaceInFirst = (body: unknown, change: (first: Row) => Row): Reply => re
 export function atSchoolSize(standIns: StandIns, photo: (n: number) => string): void {
   const rewrite = (path: string, change: (body: unknown) => unknown) => standIns.misbehave(path, { kind: 'rewrite', rewrite: change });
   const classOf = (rows: readonly Row[]) => studentsAtSize(rows, SCHOOL_SIZE.classStudents, photo);
-  for (const staff of STAFF_IDS) {
+  // The accounts whose paths are seeded: the administrator, the master-admin and the first child.
+  const staffIds = ['admin', 'master'].map((username) => demoAccount(standIns, username).user_id);
+  const childId = demoAccount(standIns, 'aarav').student_id;
+  for (const staff of staffIds) {
     const staffPath = (name: string) => `/api/MobileApp/${staff}/${name}`;
     // The search's rows keep the demo's missing photos, so its figures compare with earlier ones.
     rewrite(staffPath('StudentList'), (body) => replaceSuccess(body, (rows) => studentsAtSize(rows, SCHOOL_SIZE.searchRows, () => null)));
@@ -122,5 +122,5 @@ export function atSchoolSize(standIns: StandIns, photo: (n: number) => string): 
     rewrite(staffPath('SendSMSindex'), (body) => replaceInFirst(body, smsReceiversAtSize));
   }
   rewrite('/api/v1/student-attendance', (body) => replaceInFirst(body, (month) => ({ ...month, attendance: twoMonthsOfDays() })));
-  rewrite(`/api/MobileApp/student/${CHILD_ID}/SchoolFee`, (body) => replaceInFirst(body, yearStatement));
+  rewrite(`/api/MobileApp/student/${childId}/SchoolFee`, (body) => replaceInFirst(body, yearStatement));
 }

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import type { SchoolAccount, StandIns } from '../server';
+import type { StandIns } from '../server';
 import { choose, openTile, selectAfter, signInAsStaff, top } from '../e2e/support';
 import { percentile, repeat } from './figures';
 import { newPhone, type Phone } from './phone';
@@ -10,9 +10,6 @@ import { benchStudentName, inboxMessageMark, SCHOOL_SIZE } from './school_size';
 export const TOUCHES = 20;
 /** The rows a run taps or types in, one after another: those the first screen shows. */
 const TOUCHED_ROWS = 5;
-
-/** The demo administrator, who sees the staff tiles. */
-export const administrator = (standIns: StandIns): SchoolAccount => standIns.demo.accounts.find((account) => account.username === 'admin')!;
 
 /** Runs `measure` on a fresh phone signed in as the administrator, `runs` times. */
 function asStaff<T>(browser: Browser, standIns: StandIns, runs: number, measure: (page: Page, phone: Phone) => Promise<T>): Promise<T[]> {
