@@ -1,4 +1,4 @@
-import { expect, test, top } from '../support';
+import { expect, resultBack, test, top } from '../support';
 import { bodiesTo, feePath, openFees, payNow, processBilling } from './support';
 
 test.describe('billing form', () => {
@@ -73,7 +73,7 @@ test.describe('billing form', () => {
       await processBilling(page);
       await expect(form.getByRole('heading', { name: 'Opps!' })).toBeVisible();
       await expect(form.locator('.message-text')).toHaveText(message);
-      await form.locator('.message').getByRole('button', { name: 'Back' }).click();
+      await resultBack(page).click();
       await expect(form.getByLabel('Pay Amount :')).toHaveValue(fault ? '400' : '5000');
       await expect(form.getByLabel('Address :')).toHaveValue('Flat #9, C&D Lane\nDornvale');
 

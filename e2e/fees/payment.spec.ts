@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, top } from '../support';
-import { bodiesTo, feePath, openFees, payNow, processBilling, providerPage, reachProvider } from './support';
+import { consoleLines, expect, test, top } from '../support';
+import { bodiesTo, feePath, openFees, payNow, processBilling, providerFrame, providerPage, reachProvider } from './support';
 
 type Report = { pay_status: string; data: Record<string, string> | null } & Record<string, unknown>;
 const reports = (standIns: Parameters<typeof bodiesTo>[0]) => bodiesTo(standIns, 'OnlineFeePaymentStatus') as Report[];
@@ -146,7 +146,7 @@ test.describe('online payment', () => {
     expect(own.stored).toBe(true);
     expect(own.databases).toContain('vesk-secure');
 
-    const provider = page.frames().find((frame) => frame.url().startsWith(standIns.gatewayUrl))!;
+    const provider = providerFrame(page, standIns);
     const seen = await provider.evaluate(async () => {
       const attempt = (read: () => unknown) => {
         try {
@@ -169,8 +169,7 @@ test.describe('online payment', () => {
   test('a provider address on the app\'s own origin is refused: the fallback page, and a console line', async ({ page, standIns }) => {
     const ownOrigin = { ...standIns.appConfig, paymentTestUrl: `${standIns.appUrl}/gateway/pay/test` };
     await page.route('**/config.json', (route) => route.fulfill({ json: ownOrigin }));
-    const errors: string[] = [];
-    page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+    const errors = consoleLines(page, 'error');
     await openFees(page, standIns);
     await payNow(page);
     await processBilling(page);
@@ -195,7 +194,7 @@ test.describe('online payment', () => {
     const link = (await gatewayFrame(page).getAttribute('src'))!;
     await providerPage(page).getByRole('link', { name: 'Help page' }).click();
     await expect(providerPage(page).getByRole('heading', { name: 'Somewhere else' })).toBeVisible();
-    const provider = page.frames().find((frame) => frame.url().startsWith(standIns.gatewayUrl))!;
+    const provider = providerFrame(page, standIns);
     // Navigates once the evaluation has returned, so its result is not lost with the page.
     await provider.evaluate((signed) => void setTimeout(() => location.assign(signed)), link);
     await providerPage(page).getByRole('link', { name: 'Pay now (succeeds)' }).click();

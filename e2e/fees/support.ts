@@ -40,6 +40,9 @@ export async function processBilling(page: Page): Promise<void> {
 /** The provider's page inside the gateway page. */
 export const providerPage = (page: Page) => top(page).frameLocator('iframe[title="Payment page"]');
 
+/** The frame showing a page of the stand-in gateway, to run script in as the provider's page. */
+export const providerFrame = (page: Page, standIns: StandIns) => page.frames().find((frame) => frame.url().startsWith(standIns.gatewayUrl))!;
+
 /** From the statement to the provider's page, through the billing form. */
 export async function reachProvider(page: Page): Promise<void> {
   await payNow(page);

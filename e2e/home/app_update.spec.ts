@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { expect, signInAsStaff, test, top } from '../support';
+import { consoleLines, expect, signInAsStaff, test, top } from '../support';
 
 const CHECK = '/api/v1/appUpdateCheck';
 const DOWNLOAD = 'https://vesk.app/download';
@@ -74,8 +74,7 @@ test.describe('app update', () => {
   }
 
   test('an update address that is not https is never opened', async ({ page, context, standIns }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    const errors = consoleLines(page, 'error');
     let popups = 0;
     context.on('page', () => (popups += 1));
     announce(standIns, { version: '2.0.0', app_url: 'http://vesk.app/download' });

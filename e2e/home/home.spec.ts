@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bearer, demoAccount, expect, openSchool, passwordSignIn, signInAs, test, top } from '../support';
+import { bearer, consoleLines, demoAccount, expect, openSchool, passwordSignIn, signInAs, test, top } from '../support';
 
 const DEVICE_TOKEN = 'device-push-token-5f2c9a';
 
@@ -10,8 +10,7 @@ test.describe('home dashboard', () => {
     page,
     standIns,
   }) => {
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
+    const printed = consoleLines(page);
     await page.addInitScript((token) => {
       window.__pushTest = [['deviceToken', token]];
     }, DEVICE_TOKEN);
@@ -45,7 +44,7 @@ test.describe('home dashboard', () => {
     const token = bearer(homeData);
     expect(standIns.secrets()).toContain(token);
     expect([startup, check].map(bearer)).toEqual([token, token]);
-    expect(consoleLines.filter((line) => line.includes(DEVICE_TOKEN))).toEqual([]);
+    expect(printed.filter((line) => line.includes(DEVICE_TOKEN))).toEqual([]);
 
     // Refresh loads the home data again, and nothing else.
     await home.getByRole('button', { name: 'Refresh' }).click();

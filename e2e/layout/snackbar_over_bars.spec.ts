@@ -17,7 +17,6 @@ interface Screen {
 }
 
 const confirmation = (name: string) => (page: Page) => page.getByRole('dialog', { name });
-const asStudent: SignIn = (page, standIns) => signInAsStudent(page, standIns);
 
 /** Waits for the screen, then shows a snackbar over it, as it shows none of its own at this point. */
 async function showSnackbarOver(page: Page, screen: Locator): Promise<void> {
@@ -43,7 +42,7 @@ const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
   [
     'leave request: "Submit" without "I Agree", then with it',
     {
-      signIn: asStudent,
+      signIn: signInAsStudent,
       tile: ['Leave Request', 'Leave Request'],
       reach: async (page) => {
         await top(page).getByLabel('Leave Type').selectOption({ label: 'Sick Leave' });
@@ -71,7 +70,7 @@ const SCREENS: ReadonlyArray<readonly [screen: string, Screen]> = [
   [
     'billing form',
     {
-      signIn: asStudent,
+      signIn: signInAsStudent,
       tile: ['Fees', 'Fees'],
       reach: async (page) => {
         await top(page).getByRole('radio', { name: 'Agree', exact: true }).check();

@@ -13,7 +13,7 @@ function holdsSecret(line: string, secret: string): boolean {
 }
 
 interface Fixtures {
-  /** This test's own stand-ins (school server, directory, app files) on free ports. */
+  /** This test's own stand-ins (school server, directory, payment gateway, app files) on free ports. */
   standIns: StandIns;
 }
 

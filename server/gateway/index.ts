@@ -8,7 +8,7 @@ import { elsewherePage, paymentPage, refusedPage, returnPage, upiPage } from './
 export { PaymentLedger, type GatewayRecord } from './ledger';
 
 /** Where the stand-in gateway's pages lie, on its own origin; the return page lies there on the app's origin. */
-export const GATEWAY_PREFIX = '/gateway';
+const GATEWAY_PREFIX = '/gateway';
 
 /**
  * The four provider addresses the app is configured with: the provider's pages on the gateway's
