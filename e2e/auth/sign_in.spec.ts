@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Misbehaviour, Received, StandIns } from '../../server';
 import { demoOneTimeCode } from '../../server/demo_data/sign_in';
-import { demoAccount, expect, expectOnlyPage, fields, preference, seedPreferences, snackbar, storedAccounts, test, top } from '../support';
+import { confirm, demoAccount, expect, expectOnlyPage, fields, preference, seedPreferences, snackbar, storedAccounts, test, top } from '../support';
 
 const LOGIN_REQUEST = '/api/MobileApp/loginRequest';
 const ATTEMPT = '/api/MobileApp/loginAuthAttempt';
@@ -103,7 +103,7 @@ test.describe('sign-in', () => {
 
     // Resent before anything is typed: only the token and a fresh signature go.
     await top(page).getByRole('button', { name: 'Resend OTP' }).click();
-    await page.getByRole('dialog', { name: 'OTP Resend Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'OTP Resend Confirmation?');
     await expect(snackbar(page, 'Success', 'OTP has been sent again.')).toBeVisible();
     const [resend] = standIns.requests.to(RESEND);
     expect(fields(resend).map(([key]) => key)).toEqual(['token_id', 'signature']);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoStatement } from '../../server/demo_data/fees';
-import { expect, nextFrames, test, top } from '../support';
+import { confirm, expect, nextFrames, test, top } from '../support';
 import { bodiesTo, feePath, openFees, payNow, payNowDoesNothing, processBilling, STUDENT } from './support';
 
 const months = (standIns: Parameters<typeof bodiesTo>[0]) => bodiesTo(standIns, 'SchoolFee').map((body) => (body as { fee_month: string }).fee_month);
@@ -98,7 +98,7 @@ test.describe('fee statement', () => {
     const download = async () => {
       const opened = page.waitForEvent('popup');
       await top(page).getByRole('button', { name: 'Download receipt RCPT/2024/0141' }).click();
-      await page.getByRole('dialog', { name: 'Fee Receipt Download?' }).getByRole('button', { name: 'Yes' }).click();
+      await confirm(page, 'Fee Receipt Download?');
       await opened;
       await expect(page.getByText('File Downloaded.').last()).toBeVisible();
     };
@@ -119,7 +119,7 @@ test.describe('fee statement', () => {
     await openFees(page, standIns);
     await top(page).getByRole('tab', { name: 'Paid Fee History' }).click();
     await top(page).getByRole('button', { name: 'Download receipt RCPT/BAD' }).click();
-    await page.getByRole('dialog', { name: 'Fee Receipt Download?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'Fee Receipt Download?');
     await expect(page.getByText('Opps!')).toBeVisible();
     expect(standIns.requests.all.filter((request) => request.path.startsWith('/api/v1/fee-receipt-download'))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bearer, consoleLines, demoAccount, expect, openSchool, passwordSignIn, signInAs, test, top } from '../support';
+import { bearer, confirm, consoleLines, demoAccount, expect, openSchool, passwordSignIn, signInAs, test, top } from '../support';
 
 const DEVICE_TOKEN = 'device-push-token-5f2c9a';
 
@@ -220,7 +220,7 @@ test.describe('home dashboard', () => {
       await top(page).getByPlaceholder(hint).fill('Not#Mine1');
     }
     await top(page).getByRole('button', { name: 'Submit' }).click();
-    await page.getByRole('dialog', { name: 'Change Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'Change Confirmation?');
     await expect(top(page).getByRole('heading', { name: 'Opps!' })).toBeVisible();
 
     await top(page).getByRole('button', { name: 'Go to Home' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { bearer, demoAccount, expect, openSchool, otpSignIn, passwordSignIn, test, top } from '../support';
+import { bearer, confirm, demoAccount, expect, openSchool, otpSignIn, passwordSignIn, test, top } from '../support';
 
 const SHARED_MOBILE = '9876500021';
 const ONE_TIME_CODE = '2468';
@@ -77,13 +77,13 @@ test.describe('stored accounts', () => {
     await page.getByRole('dialog', { name: 'Remove Confirmation?' }).getByRole('button', { name: 'No' }).click();
     await expect(accountDialog(page)).toBeVisible();
     await accountDialog(page).getByRole('button', { name: 'Remove', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Remove Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'Remove Confirmation?');
 
     await expect(rows(page)).toHaveText([/Aarav Sharma/]);
     expect(await page.evaluate(() => localStorage.getItem('vesk.UserId'))).toBeNull();
 
     await choose(page, 'Aarav Sharma', 'Remove');
-    await page.getByRole('dialog', { name: 'Remove Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'Remove Confirmation?');
     await expect(rows(page)).toHaveCount(0);
     await expect(top(page).getByText('Select account for login')).toBeVisible();
     await expect(top(page).getByText('No user found!')).toHaveCount(0);

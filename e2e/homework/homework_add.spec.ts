@@ -84,7 +84,7 @@ test.describe('homework add form', () => {
     await expect(top(page).getByRole('checkbox', { name: 'Text SMS' })).toBeChecked();
     // The picked file is still there; taken out again, the next submit sends no file at all.
     await top(page).getByRole('button', { name: 'Remove' }).click();
-    await page.getByRole('dialog', { name: 'Remove Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'Remove Confirmation?');
     await expect(top(page).getByRole('button', { name: 'Remove' })).toHaveCount(0);
     standIns.misbehave(STORE, null);
     await submit(page);

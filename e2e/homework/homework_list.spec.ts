@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dayFirst, dayFromToday } from '../../server/demo_data/days';
-import { expect, loadingOverlay, resultBack, test, top } from '../support';
+import { confirm, expect, loadingOverlay, resultBack, test, top } from '../support';
 import { openHomework, path } from './support';
 
 const LIST = path('HomeworkReport');
@@ -87,7 +87,7 @@ test.describe('homework list', () => {
     await searchSheet(page).getByRole('button', { name: 'Search' }).click();
     sheet = await openView(page, 'Counting to 100');
     await sheet.getByRole('button', { name: 'Remove' }).click();
-    await page.getByRole('dialog', { name: 'Remove Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'Remove Confirmation?');
     await expect(top(page).getByText('Homework "Counting to 100" removed.')).toBeVisible();
     expect(standIns.requests.to(REMOVE)[0].fields).toEqual([['hw_id', '2']]);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { choose, demoAccount, expect, openSchool, openTile, passwordSignIn, replaceInReply, selectAfter, signInAsStaff, signInAsStudent, test, top } from '../support';
+import { choose, confirm, demoAccount, expect, openSchool, openTile, passwordSignIn, replaceInReply, selectAfter, signInAsStaff, signInAsStudent, test, top } from '../support';
 
 // One unbroken "word" of 5,000 characters, as a careless server may send in any text.
 const LONG = 'W'.repeat(5000);
@@ -78,7 +78,7 @@ const SCREENS: ReadonlyArray<readonly [screen: string, open: Open]> = [
       await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Change Password' }).click();
       for (const hint of ['Enter old password', 'Enter new password', 'Enter confirm password']) await top(page).getByPlaceholder(hint).fill('Not#Mine1');
       await top(page).getByRole('button', { name: 'Submit' }).click();
-      await page.getByRole('dialog', { name: 'Change Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+      await confirm(page, 'Change Confirmation?');
       await expect(top(page).getByText(LONG)).toBeVisible();
     },
   ],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIns } from '../../server';
-import { barBack, consoleLines, expect, openTile, personCards, recordOpenedWindows, recordSheet, resultBack, search, seededClass, selectAfter, signInAsStaff, test, top } from '../support';
+import { barBack, confirm, consoleLines, expect, openTile, personCards, recordOpenedWindows, recordSheet, resultBack, search, seededClass, selectAfter, signInAsStaff, test, top } from '../support';
 
 const LIST = '/api/MobileApp/12/StudentList';
 const REMOVE = '/api/MobileApp/12/RemoveStudent';
@@ -92,7 +92,7 @@ test.describe('student search', () => {
     expect(standIns.requests.to(REMOVE)).toEqual([]);
 
     await recordSheet(page).getByRole('button', { name: 'Deactivate Account' }).click();
-    await page.getByRole('dialog', { name: 'Inactive Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+    await confirm(page, 'Inactive Confirmation?');
     await expect(top(page).getByText('Success')).toBeVisible();
     await expect(top(page).getByText(`Student record of ${student.student_name} is now inactive.`)).toBeVisible();
     expect(standIns.requests.to(REMOVE).map((request) => request.json)).toEqual([{ student_id: student.student_id, status: 'inactive' }]);

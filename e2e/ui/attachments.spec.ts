@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openPart, PHOTO, test } from '../support';
+import { confirm, expect, openPart, PHOTO, test } from '../support';
 
 const served = (page: Page) => page.getByRole('region', { name: 'Served files' });
 const picked = (page: Page) => page.getByRole('region', { name: 'Picked files' });
@@ -52,7 +52,7 @@ test('removing a picked file asks first and takes every copy out of the form lis
   await expect(rows).toHaveCount(3);
 
   await rows.nth(0).getByRole('button', { name: 'Remove' }).click();
-  await page.getByRole('dialog', { name: 'Remove Confirmation?' }).getByRole('button', { name: 'Yes' }).click();
+  await confirm(page, 'Remove Confirmation?');
   await expect(rows).toHaveCount(1);
   await expect(rows).toContainText('picked/plan.doc');
   await page.getByRole('button', { name: 'Count' }).click();
