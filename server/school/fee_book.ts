@@ -1,6 +1,6 @@
 import { demoReceipts, demoStatement, type FeeStudent } from '../demo_data/fees';
 import type { PaymentLedger } from '../gateway/ledger';
-import type { SchoolWorld } from './module';
+import { perStart } from './module';
 
 /** One registered online payment, as the app receives it. */
 export interface Registration {
@@ -99,11 +99,5 @@ export class FeeBook {
   }
 }
 
-const books = new WeakMap<SchoolWorld, FeeBook>();
-
 /** One book per start, read by the fee endpoints and the dashboard's card alike. */
-export function feeBook(world: SchoolWorld): FeeBook {
-  const book = books.get(world) ?? new FeeBook(world.payments);
-  books.set(world, book);
-  return book;
-}
+export const feeBook = perStart((world) => new FeeBook(world.payments));

@@ -1,4 +1,4 @@
-import type { SchoolWorld } from './module';
+import { perStart } from './module';
 
 /** A message sent from the app, as the inbox lists it. */
 export interface SentMessage {
@@ -31,13 +31,4 @@ export class Outbox {
   }
 }
 
-const outboxes = new WeakMap<SchoolWorld, Outbox>();
-
-export function outbox(world: SchoolWorld): Outbox {
-  let box = outboxes.get(world);
-  if (!box) {
-    box = new Outbox();
-    outboxes.set(world, box);
-  }
-  return box;
-}
+export const outbox = perStart(() => new Outbox());

@@ -1,6 +1,6 @@
 import { demoStaff, employeeNumber, fullName, staffOptions, type DemoStaff } from '../demo_data/staff';
 import { get, post, type EndpointReply } from '../endpoint';
-import type { SchoolModule, SchoolWorld } from './module';
+import { perStart, type SchoolModule } from './module';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -217,16 +217,7 @@ export class StaffBook {
 }
 
 // One book per start, shared with the photo uploads, which change its records' pictures.
-const books = new WeakMap<SchoolWorld, StaffBook>();
-
-export function staffBook(world: SchoolWorld): StaffBook {
-  let book = books.get(world);
-  if (!book) {
-    book = new StaffBook();
-    books.set(world, book);
-  }
-  return book;
-}
+export const staffBook = perStart(() => new StaffBook());
 
 /** Reads a JSON request map, or refuses the request. */
 const withMap =

@@ -2,7 +2,7 @@ import { admissionNumber, courseOf, demoStudents, studentOptions, type DemoStude
 import { get, post, type EndpointReply } from '../endpoint';
 import type { Received } from '../requests';
 import { bodyOf, chosen, indexedEntries, refused, type Body } from './request_body';
-import type { SchoolModule, SchoolWorld } from './module';
+import { perStart, type SchoolModule } from './module';
 
 /** The students of one start of the school stand-in; changes last until it stops. */
 export class StudentStore {
@@ -37,17 +37,8 @@ export class StudentStore {
   }
 }
 
-const stores = new WeakMap<SchoolWorld, StudentStore>();
-
 /** The student records of a start, shared by every endpoint that reads or changes them. */
-export function studentStore(world: SchoolWorld): StudentStore {
-  let store = stores.get(world);
-  if (!store) {
-    store = new StudentStore();
-    stores.set(world, store);
-  }
-  return store;
-}
+export const studentStore = perStart(() => new StudentStore());
 
 // ---- Search ----
 
