@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../../server/demo_data/accounts';
 import { demoClassmates } from '../../server/demo_data/portal';
+import { StudentStore } from '../../server/school/students';
 import { expect, keyword, openStudentTile, test, top } from '../support';
 
 const CLASSMATES = '/api/v1/student-myclassmate';
 const diya = demoAccounts.find((account) => account.username === 'diya')!;
-const seeded = demoClassmates(diya, new Date()) as Record<string, string>[];
+// The seeded class, as a fresh start of the stand-ins holds it.
+const fresh = new StudentStore();
+const seeded = demoClassmates(diya, new Date(), (keyid) => fresh.inClass(keyid)) as Record<string, string>[];
 
 const names = (page: Page) => top(page).locator('.person-line-name');
 

@@ -2,7 +2,7 @@ import { addDays, addMonths, format, parseISO, setHours, setMinutes, setYear, st
 import type { SchoolAccount } from '../accounts';
 import { demoCourses } from './home';
 import { demoStaff, type DemoStaff } from './staff';
-import { courseOf, demoStudents, type DemoStudent } from './students';
+import type { DemoStudent } from './students';
 
 // What the student portal shows each demo child. Dates follow the day the stand-in answers, so
 // the "New" badges and the birthday sections always have something to show; times are fixed
@@ -145,26 +145,29 @@ const laterMonth = (now: Date, months: number, dayOfMonth: number): Date => {
 /** The birthdays the demo always shows: today, another day this month, and two later months. */
 const birthdayDays = (now: Date): Date[] => [now, sameMonthOtherDay(now), laterMonth(now, 2, 14), laterMonth(now, 5, 3)];
 
+/** The students of a class, by the class's key ("course@section"), or null for no such class. */
+export type ClassStudents = (keyid: string) => readonly DemoStudent[] | null;
+
 /**
  * The child's class as the portal shows it: the active students of the school's class of that
  * name, the first few with their birthdays moved to the days around `now` (their year kept), so
  * the birthday sections always have a classmate to show.
  */
-function classRoster(account: SchoolAccount, now: Date): DemoStudent[] {
+function classRoster(account: SchoolAccount, now: Date, studentsIn: ClassStudents): DemoStudent[] {
   const keyid = demoCourses.find((course) => course.value === classOf(account))?.keyid;
-  const place = keyid ? courseOf(keyid) : null;
-  if (!place) return [];
+  const students = keyid ? studentsIn(keyid) : null;
+  if (!students) return [];
   const days = birthdayDays(now);
-  return demoStudents()
-    .filter((student) => student.course_id === place.course_id && student.section_id === place.section_id && student.status === 'active')
+  return students
+    .filter((student) => student.status === 'active')
     .map((student, index) =>
       index < days.length && student.dob ? { ...student, dob: format(setYear(days[index], parseISO(student.dob).getFullYear()), 'yyyy-MM-dd') } : student,
     );
 }
 
 /** The child's classmates: the students of the child's own class. */
-export function demoClassmates(account: SchoolAccount, now: Date): Record<string, unknown>[] {
-  return classRoster(account, now).map((student) => ({
+export function demoClassmates(account: SchoolAccount, now: Date, studentsIn: ClassStudents): Record<string, unknown>[] {
+  return classRoster(account, now, studentsIn).map((student) => ({
     student_id: student.student_id,
     admission_no: student.admission_no,
     student_name: student.student_name,
@@ -189,9 +192,9 @@ const teacherBorn = (id: number, name: string, info: string, date: Date, years: 
   birthday(id, name, info, new Date(date.getFullYear() - years, date.getMonth(), date.getDate()));
 
 /** One birthdays record: on both tabs someone born today, another this month, others later in the year; the students are the child's classmates. */
-export function demoBirthdays(account: SchoolAccount, now: Date): Record<string, unknown>[] {
+export function demoBirthdays(account: SchoolAccount, now: Date, studentsIn: ClassStudents): Record<string, unknown>[] {
   const info = classOf(account);
-  const celebrating = classRoster(account, now).slice(0, birthdayDays(now).length);
+  const celebrating = classRoster(account, now, studentsIn).slice(0, birthdayDays(now).length);
   return [
     {
       student: celebrating.flatMap((student) =>

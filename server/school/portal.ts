@@ -13,6 +13,7 @@ import {
 import { post, publicGet, type EndpointReply, type EndpointRequest } from '../endpoint';
 import type { SchoolModule } from './module';
 import { pdfOf } from './pdf';
+import { studentStore } from './students';
 
 // A 1 by 1 grey picture.
 const PNG = Uint8Array.from(
@@ -36,6 +37,7 @@ type PortalList = (account: SchoolAccount, now: Date, fileAt: FileAddress) => Re
  */
 export const portal: SchoolModule = (world) => {
   const fileAt: FileAddress = (name: PortalFile) => `${world.url()}/files/portal/${name}`;
+  const studentsIn = (keyid: string) => studentStore(world).inClass(keyid);
   const answer =
     (list: PortalList, message: string) =>
     ({ account }: EndpointRequest): EndpointReply =>
@@ -45,8 +47,9 @@ export const portal: SchoolModule = (world) => {
     post('/api/v1/student-notice', answer(demoNotices, 'Notice list')),
     post('/api/v1/student-syllabus', answer((_account, now) => demoSyllabus(now), 'Syllabus list')),
     post('/api/v1/student-teacher-list', answer(demoTeachers, 'Teacher list')),
-    post('/api/v1/student-myclassmate', answer(demoClassmates, 'Classmate list')),
-    post('/api/v1/student-birthday', answer(demoBirthdays, 'Birthday list')),
+    // The child's class is the one the staff's screens list and change.
+    post('/api/v1/student-myclassmate', answer((account, now) => demoClassmates(account, now, studentsIn), 'Classmate list')),
+    post('/api/v1/student-birthday', answer((account, now) => demoBirthdays(account, now, studentsIn), 'Birthday list')),
     post('/api/v1/student-timetable', answer(demoTimetables, 'Timetable list')),
     publicGet('/files/portal/:name', ({ params }) => fileReply(params.name)),
   ];
