@@ -1,4 +1,5 @@
 import { devices, type Browser, type Page } from '@playwright/test';
+import { repeat } from './figures';
 import { installPageClock } from './page_clock';
 
 export const CPU_SLOWDOWN = 4;
@@ -34,4 +35,23 @@ export async function newPhone(browser: Browser, baseURL?: string, { warm = fals
     },
     close: () => context.close(),
   };
+}
+
+/** Runs `measure` `runs` times, each on a fresh phone on which `open` has first done its steps. */
+export function onFreshPhones<T>(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+  open: (page: Page) => Promise<unknown>,
+  measure: (page: Page, phone: Phone) => Promise<T>,
+): Promise<T[]> {
+  return repeat(runs, async () => {
+    const phone = await newPhone(browser, appUrl);
+    try {
+      await open(phone.page);
+      return await measure(phone.page, phone);
+    } finally {
+      await phone.close();
+    }
+  });
 }

@@ -2,28 +2,17 @@ import type { Browser, Page } from '@playwright/test';
 import { addMonths, format, startOfMonth } from 'date-fns';
 import type { StandIns } from '../server';
 import { openStudentTile, top } from '../e2e/support';
-import { repeat } from './figures';
-import { newPhone, type Phone } from './phone';
+import { onFreshPhones, type Phone } from './phone';
 import { timed } from './page_clock';
 
 /** Runs `measure` on a fresh phone on which the first demo child has opened a tile, `runs` times. */
-function onStudentTile<T>(
+const onStudentTile = <T>(
   browser: Browser,
   standIns: StandIns,
   runs: number,
   [tile, title]: readonly [string, string],
   measure: (page: Page, phone: Phone) => Promise<T>,
-): Promise<T[]> {
-  return repeat(runs, async () => {
-    const phone = await newPhone(browser, standIns.appUrl);
-    try {
-      await openStudentTile(phone.page, standIns, tile, title);
-      return await measure(phone.page, phone);
-    } finally {
-      await phone.close();
-    }
-  });
-}
+): Promise<T[]> => onFreshPhones(browser, standIns.appUrl, runs, (page) => openStudentTile(page, standIns, tile, title), measure);
 
 /** A screen that shows one month at a time, and what shows the month and its figures. */
 interface MonthScreen {

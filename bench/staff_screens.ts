@@ -1,8 +1,8 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import type { StandIns } from '../server';
 import { choose, openTile, selectAfter, signInAsStaff, top } from '../e2e/support';
-import { percentile, repeat } from './figures';
-import { newPhone, type Phone } from './phone';
+import { percentile } from './figures';
+import { onFreshPhones, type Phone } from './phone';
 import { firstRows, scrollToLast, timed, type Scroll } from './page_clock';
 import { benchStudentName, inboxMessageMark, SCHOOL_SIZE } from './school_size';
 
@@ -12,17 +12,8 @@ export const TOUCHES = 20;
 const TOUCHED_ROWS = 5;
 
 /** Runs `measure` on a fresh phone signed in as the administrator, `runs` times. */
-function asStaff<T>(browser: Browser, standIns: StandIns, runs: number, measure: (page: Page, phone: Phone) => Promise<T>): Promise<T[]> {
-  return repeat(runs, async () => {
-    const phone = await newPhone(browser, standIns.appUrl);
-    try {
-      await signInAsStaff(phone.page, standIns);
-      return await measure(phone.page, phone);
-    } finally {
-      await phone.close();
-    }
-  });
-}
+const asStaff = <T>(browser: Browser, standIns: StandIns, runs: number, measure: (page: Page, phone: Phone) => Promise<T>): Promise<T[]> =>
+  onFreshPhones(browser, standIns.appUrl, runs, (page) => signInAsStaff(page, standIns), measure);
 
 /**
  * The 75th percentile of `TOUCHES` touches on the first rows of a list (`rows` on the top page),
